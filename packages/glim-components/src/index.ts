@@ -1,0 +1,3 @@
+export * from './persistence/persistStore';
+export * from './persistence/keyValueStorage';
+export * from './persistence/parseOrderedJson';
