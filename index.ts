@@ -1,13 +1,21 @@
 import 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import App from './App/App';
 import { APP_NAME } from './App/appName';
 
 enableScreens(true);
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+// The constant is inlined at build time, so release bundles never contain the gallery.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? require('./gallery/Gallery').default
+    : require('./App/App').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root');
