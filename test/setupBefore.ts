@@ -18,3 +18,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The Firebase libraries load native code at import; every test gets the hand-written fakes.
+jest.mock('@react-native-firebase/app', () => require('./mocks/reactNativeFirebase').appModule);
+jest.mock('@react-native-firebase/auth', () => require('./mocks/reactNativeFirebase').authModule);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/reactNativeFirebase').messagingModule);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/reactNativeFirebase').analyticsModule);
