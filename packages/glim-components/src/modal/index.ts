@@ -1,1 +1,2 @@
-export {};
+export * from './ModalInfo';
+export * from './GlimModalStore';

@@ -1,0 +1,293 @@
+import {
+  actionBound,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type ObservableMap,
+} from 'mobx';
+
+import type { GlimModalStore } from '../modal/GlimModalStore';
+import type {
+  GlimrockFetchData,
+  GlimrockFetchResult,
+  GlimrockFlatlistRadialFilters,
+  GlimrockFlatlistSwitchFilter,
+} from './filterTypes';
+import {
+  PLACEHOLDER_ID,
+  type GlimrockMapData,
+  type GlimrockPlaceholderRow,
+  type GlimrockRadialChoice,
+  type GlimrockRadialGroupItem,
+  type GlimrockSwitchFilterItem,
+} from './listTypes';
+
+/** A map larger than this gets a loading row at its end while the next page loads. */
+export const LOADING_ROW_MIN_ENTRIES = 7;
+export const END_REACHED_THROTTLE_MS = 2000;
+
+export interface GlimrockFlatlistSource<T> {
+  mapData?: GlimrockMapData<T>;
+  data?: readonly T[] | null;
+  fetchData?: GlimrockFetchData;
+  shouldNotFetchOnMount?: boolean;
+  placeholdersAmount?: number;
+  switchFilters?: GlimrockFlatlistSwitchFilter[];
+  radialFilters?: GlimrockFlatlistRadialFilters[];
+  onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
+  onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
+}
+
+export interface GlimrockFlatlistScroller {
+  scrollToTop(): void;
+  scrollToFirstRow(): void;
+}
+
+const noScroller: GlimrockFlatlistScroller = {
+  scrollToTop: () => undefined,
+  scrollToFirstRow: () => undefined,
+};
+
+interface PagedAnswer {
+  count: number;
+  results: readonly unknown[];
+}
+
+/** The paged body of an answer, or null when the server sent something else. */
+function readPage(response: GlimrockFetchResult | undefined): PagedAnswer | null {
+  if (!response || response.ok !== true) return null;
+  const data = response.data as { count?: unknown; results?: unknown } | null | undefined;
+  if (typeof data !== 'object' || data === null) return null;
+  const results = Array.isArray(data.results) ? data.results : [];
+  const count = typeof data.count === 'number' ? data.count : results.length;
+  return { count, results };
+}
+
+/**
+ * Page counter, fetch flags and the working copy of the filters of one paged list.
+ * The records themselves stay in the owner's map.
+ */
+export class GlimrockFlatlistController<T> {
+  currentPage = 1;
+  isRefreshing: boolean;
+  isFetching = false;
+  switchFilters: ObservableMap<string, GlimrockSwitchFilterItem> | null = null;
+  radialFilters: ObservableMap<string, GlimrockRadialGroupItem> | null = null;
+  private source: GlimrockFlatlistSource<T>;
+
+  scroller: GlimrockFlatlistScroller = noScroller;
+
+  private readonly modalStore: Pick<GlimModalStore, 'refreshModal'>;
+  private switchList: GlimrockFlatlistSwitchFilter[] | undefined;
+  private radialList: GlimrockFlatlistRadialFilters[] | undefined;
+  private refreshPending = false;
+  private endReachedBlocked = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(source: GlimrockFlatlistSource<T>, modalStore: Pick<GlimModalStore, 'refreshModal'>) {
+    this.source = source;
+    this.modalStore = modalStore;
+    this.isRefreshing = source.fetchData !== undefined && source.shouldNotFetchOnMount !== true;
+    this.switchList = source.switchFilters;
+    this.radialList = source.radialFilters;
+    this.switchFilters = buildSwitchMap(source.switchFilters, (param, isOn) =>
+      this.onSwitchValueChanged(param, isOn),
+    );
+    this.radialFilters = buildRadialMap(source.radialFilters, (value, group) =>
+      this.onRadialOptionPressed(value, group),
+    );
+    makeObservable<GlimrockFlatlistController<T>, 'finishFetch'>(this, {
+      currentPage: observable,
+      isRefreshing: observable,
+      isFetching: observable,
+      switchFilters: observableRef,
+      radialFilters: observableRef,
+      switchFilterList: computed,
+      radialFilterList: computed,
+      syncFilters: actionBound,
+      refresh: actionBound,
+      stopRefreshing: actionBound,
+      onSwitchValueChanged: actionBound,
+      onRadialOptionPressed: actionBound,
+      finishFetch: actionBound,
+    });
+  }
+
+  /** What the list draws: skeleton rows while refreshing, else the map's values (or `data`). */
+  getRows(): readonly (T | GlimrockPlaceholderRow)[] {
+    if (this.isRefreshing) {
+      const amount = Math.max(0, Math.floor(this.source.placeholdersAmount ?? 1));
+      return Array.from({ length: amount }, (_, i) => ({ id: `${PLACEHOLDER_ID}_${i}` }));
+    }
+    if (this.source.mapData) return Array.from(this.source.mapData.values());
+    return this.source.data ?? [];
+  }
+
+  get switchFilterList(): GlimrockSwitchFilterItem[] | undefined {
+    return this.switchFilters ? Array.from(this.switchFilters.values()) : undefined;
+  }
+
+  get radialFilterList(): GlimrockRadialGroupItem[] | undefined {
+    return this.radialFilters ? Array.from(this.radialFilters.values()) : undefined;
+  }
+
+  /** The owner's latest properties; read when the list acts, never observed. */
+  setSource(source: GlimrockFlatlistSource<T>): void {
+    this.source = source;
+  }
+
+  /** A filter list handed in anew rebuilds its working map; an unchanged list keeps it. */
+  syncFilters(): void {
+    const source = this.source;
+    if (source.switchFilters !== this.switchList) {
+      this.switchList = source.switchFilters;
+      this.switchFilters = buildSwitchMap(source.switchFilters, (param, isOn) =>
+        this.onSwitchValueChanged(param, isOn),
+      );
+    }
+    if (source.radialFilters !== this.radialList) {
+      this.radialList = source.radialFilters;
+      this.radialFilters = buildRadialMap(source.radialFilters, (value, group) =>
+        this.onRadialOptionPressed(value, group),
+      );
+    }
+  }
+
+  /** First show: defer the first page until running animations and interactions are done. */
+  mount(): () => void {
+    const { fetchData, mapData, data, shouldNotFetchOnMount } = this.source;
+    if (data && data.length > 0) this.scroller.scrollToFirstRow();
+    if (shouldNotFetchOnMount === true || !fetchData || !mapData) return () => undefined;
+    const timer = this.later(() => void this.fetchPosts(), 0);
+    return () => this.cancel(timer);
+  }
+
+  async fetchPosts(): Promise<void> {
+    const { fetchData, mapData } = this.source;
+    if (this.isFetching || !fetchData || this.disposed) return;
+    const switchList = this.switchFilterList;
+    const radialList = this.radialFilterList;
+    runInAction(() => {
+      if (mapData && mapData.size > LOADING_ROW_MIN_ENTRIES) {
+        (mapData as unknown as Map<string, GlimrockPlaceholderRow>).set(PLACEHOLDER_ID, {
+          id: PLACEHOLDER_ID,
+        });
+      }
+      this.isFetching = true;
+    });
+    let response: GlimrockFetchResult | undefined;
+    try {
+      response = await fetchData(this.currentPage, switchList, radialList);
+    } catch {
+      // A loader that rejects counts as a failed page; the list must not stay stuck fetching.
+      response = { ok: false };
+    }
+    this.finishFetch(response);
+  }
+
+  /** Back to page 1 with skeleton rows. */
+  refresh(): void {
+    this.currentPage = 1;
+    this.isRefreshing = true;
+    if (this.isFetching) {
+      // The answer in flight was asked with the old page and filters; page 1 follows it.
+      this.refreshPending = true;
+      return;
+    }
+    void this.fetchPosts();
+  }
+
+  /** End of list: at most one load per 2000 ms, further calls dropped. */
+  onEndReached(): void {
+    if (!this.source.fetchData || this.endReachedBlocked) return;
+    this.endReachedBlocked = true;
+    this.later(() => {
+      this.endReachedBlocked = false;
+    }, END_REACHED_THROTTLE_MS);
+    void this.fetchPosts();
+  }
+
+  stopRefreshing(): void {
+    if (this.isRefreshing) this.isRefreshing = false;
+  }
+
+  onSwitchValueChanged(param: string, isOn: boolean): void {
+    const map = this.switchFilters;
+    const record = map?.get(param);
+    if (map && record) map.set(param, { ...record, isOn });
+    this.modalStore.refreshModal();
+    this.source.onSwitchFilterValueChanged?.(param, isOn);
+  }
+
+  /** Pressing the chosen option clears the group. */
+  onRadialOptionPressed(value: GlimrockRadialChoice, group: Pick<GlimrockRadialGroupItem, 'param'>): void {
+    const map = this.radialFilters;
+    const current = map?.get(group.param);
+    const choice = current && current.selectedValue === value ? null : value;
+    if (map && current) map.set(group.param, { ...current, selectedValue: choice });
+    this.modalStore.refreshModal();
+    this.source.onRadialFilterPressed?.(group.param, choice);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  private finishFetch(response: GlimrockFetchResult | undefined): void {
+    this.isFetching = false;
+    if (this.refreshPending) {
+      this.refreshPending = false;
+      void this.fetchPosts();
+      return;
+    }
+    this.isRefreshing = false;
+    const page = readPage(response);
+    if (!page) return;
+    if (this.currentPage === 1 && page.count > 0) this.scroller.scrollToTop();
+    if (page.results.length > 0) this.currentPage += 1;
+  }
+
+  private later(task: () => void, ms: number): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, ms);
+    this.timers.add(timer);
+    return timer;
+  }
+
+  private cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this.timers.delete(timer);
+  }
+}
+
+function buildSwitchMap(
+  list: GlimrockFlatlistSwitchFilter[] | undefined,
+  onValueChanged: (param: string, isOn: boolean) => void,
+): ObservableMap<string, GlimrockSwitchFilterItem> | null {
+  if (!list) return null;
+  return observable.map<string, GlimrockSwitchFilterItem>(
+    list.map((record): [string, GlimrockSwitchFilterItem] => [record.param, { ...record, onValueChanged }]),
+    { deep: false },
+  );
+}
+
+function buildRadialMap(
+  list: GlimrockFlatlistRadialFilters[] | undefined,
+  onPress: (value: GlimrockRadialChoice, group: GlimrockRadialGroupItem) => void,
+): ObservableMap<string, GlimrockRadialGroupItem> | null {
+  if (!list) return null;
+  return observable.map<string, GlimrockRadialGroupItem>(
+    list.map((group): [string, GlimrockRadialGroupItem] => [
+      group.param,
+      { ...group, radialFilters: group.radialFilters.map((option) => ({ ...option, onPress })) },
+    ]),
+    { deep: false },
+  );
+}

@@ -1,0 +1,131 @@
+import { createContext, useContext } from 'react';
+import { Platform, type ImageSourcePropType } from 'react-native';
+import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+
+import type { ModalInfo } from './ModalInfo';
+
+/** The sheet host's handle, registered when the host is created. */
+export interface GlimModalSheet {
+  open(): void;
+  close(): void;
+}
+
+/** Just enough of a stack navigation handle to reach the modal screen. */
+export interface GlimModalNavigation {
+  navigate(route: string): void;
+}
+
+export type GlimModalImage = ImageSourcePropType | string;
+
+/** Delay before a closed sheet's description is cleared, so it animates away with its content. */
+export const MODAL_RESET_DELAY_MS = 300;
+
+export const MODAL_SCREEN_ROUTE = 'GlimModal';
+
+const emptyModalInfo = (): ModalInfo => ({ shouldAjustToContentHeight: false });
+
+export interface GlimModalStoreOptions {
+  /** Platform name; the modal screen is used on iOS only. */
+  platformOS?: () => string;
+}
+
+export class GlimModalStore {
+  modalInfo: ModalInfo = emptyModalInfo();
+  modal: GlimModalSheet | null = null;
+  /** Bumped by `refreshModal`; the sheet host redraws on every change. */
+  modalRevision = 0;
+  closeScreenModal: (() => void) | null = null;
+  currentImageViewerImage: GlimModalImage | null = null;
+  openModalImage: (() => void) | null = null;
+
+  private readonly platformOS: () => string;
+  private openCount = 0;
+  private resetTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(options: GlimModalStoreOptions = {}) {
+    this.platformOS = options.platformOS ?? (() => Platform.OS);
+    makeObservable<GlimModalStore, 'resetModalInfo'>(this, {
+      modalInfo: observableRef,
+      modal: observableRef,
+      modalRevision: observable,
+      closeScreenModal: observableRef,
+      currentImageViewerImage: observableRef,
+      openModalImage: observableRef,
+      openModal: actionBound,
+      closeModal: actionBound,
+      refreshModal: actionBound,
+      openImage: actionBound,
+      registerSheet: actionBound,
+      registerScreenClose: actionBound,
+      unregisterScreenClose: actionBound,
+      registerImageOpener: actionBound,
+      resetModalInfo: actionBound,
+    });
+  }
+
+  openModal(info: ModalInfo, navigation?: GlimModalNavigation | null): void {
+    this.openCount += 1;
+    this.modalInfo = { ...info, shouldAjustToContentHeight: info.shouldAjustToContentHeight === true };
+    if (navigation && this.platformOS() === 'ios') {
+      navigation.navigate(MODAL_SCREEN_ROUTE);
+      return;
+    }
+    this.modal?.open();
+  }
+
+  closeModal(): void {
+    if (this.closeScreenModal) {
+      const goBack = this.closeScreenModal;
+      this.closeScreenModal = null;
+      goBack();
+      return;
+    }
+    this.modal?.close();
+    if (this.resetTimer) clearTimeout(this.resetTimer);
+    const openedBefore = this.openCount;
+    this.resetTimer = setTimeout(() => {
+      this.resetTimer = null;
+      // A description opened while the sheet was closing belongs to the next sheet.
+      if (this.openCount === openedBefore) this.resetModalInfo();
+    }, MODAL_RESET_DELAY_MS);
+  }
+
+  getShouldAdjustToContentHeight(): boolean {
+    return this.modalInfo.shouldAjustToContentHeight === true;
+  }
+
+  /** Redraws the sheet with the current description, after data its content reads changed. */
+  refreshModal(): void {
+    this.modalRevision += 1;
+  }
+
+  openImage(image: GlimModalImage): void {
+    this.currentImageViewerImage = image;
+    this.openModalImage?.();
+  }
+
+  registerSheet(sheet: GlimModalSheet | null): void {
+    this.modal = sheet;
+  }
+
+  registerScreenClose(goBack: () => void): void {
+    this.closeScreenModal = goBack;
+  }
+
+  /** Drops the modal screen's registration, unless a newer screen has replaced it. */
+  unregisterScreenClose(goBack: () => void): void {
+    if (this.closeScreenModal === goBack) this.closeScreenModal = null;
+  }
+
+  registerImageOpener(opener: (() => void) | null): void {
+    this.openModalImage = opener;
+  }
+
+  private resetModalInfo(): void {
+    this.modalInfo = emptyModalInfo();
+  }
+}
+
+export const glimModalStore = new GlimModalStore();
+export const glimModalStoreContext = createContext(glimModalStore);
+export const useGlimModalStore = (): GlimModalStore => useContext(glimModalStoreContext);
