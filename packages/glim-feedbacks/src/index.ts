@@ -1,1 +1,6 @@
-export {};
+export * from './feedbackTypes';
+export * from './formFields';
+export * from './feedbackAnswers';
+export * from './deviceFacts';
+export * from './GlimFeedbacksService';
+export * from './GlimFeedbacksStore';
