@@ -3,7 +3,8 @@ export interface GlimrockFlatlistSwitchFilter {
   title: string;
   param: string;
   onValue: string | number | boolean;
-  offValue: string | number | boolean;
+  /** Sent while off; null sends nothing. */
+  offValue: string | number | boolean | null;
   isOn: boolean;
   description?: string;
 }
