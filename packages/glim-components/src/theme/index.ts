@@ -1,1 +1,10 @@
-export {};
+export * from './colors';
+export * from './deviceMetrics';
+export * from './fontFamily';
+export * from './getStyles';
+export * from './GlimThemeStore';
+export * from './GlimrockText';
+export * from './GlimStyles';
+export * from './themes';
+export * from './useStyles';
+export * from './baseSheet';

@@ -1,0 +1,86 @@
+import React, { forwardRef, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  TouchableWithoutFeedback,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableWithoutFeedbackProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { HapticUtils } from '../utils/HapticUtils';
+
+export interface GlimScaleButtonProps extends Omit<TouchableWithoutFeedbackProps, 'style' | 'onPress'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  disableHaptic?: boolean;
+  disabled?: boolean;
+  children?: React.ReactNode;
+  /** Accepted for older callers; the press scale is fixed. */
+  activeScale?: number;
+  defaultScale?: number;
+  friction?: number;
+  tension?: number;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const springTo = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, {
+    toValue,
+    damping: 50,
+    mass: 2,
+    stiffness: 800,
+    overshootClamping: false,
+    restSpeedThreshold: 0.1,
+    restDisplacementThreshold: 0.001,
+    useNativeDriver,
+  }).start();
+
+/** A touchable whose content shrinks to 0.97 while pressed. */
+export const GlimScaleButton = forwardRef<View, GlimScaleButtonProps>(function GlimScaleButton(
+  {
+    onPress,
+    style,
+    disableHaptic,
+    disabled,
+    children,
+    onPressIn,
+    onPressOut,
+    activeScale: _activeScale,
+    defaultScale: _defaultScale,
+    friction: _friction,
+    tension: _tension,
+    ...touchableProps
+  },
+  ref,
+) {
+  const pressed = useRef(new Animated.Value(0)).current;
+  const scale = useRef(pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] })).current;
+
+  return (
+    <TouchableWithoutFeedback
+      {...touchableProps}
+      disabled={disabled}
+      onPressIn={(event) => {
+        springTo(pressed, 1);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        springTo(pressed, 0);
+        onPressOut?.(event);
+      }}
+      onPress={(event) => {
+        if (!disableHaptic) HapticUtils.selection();
+        onPress?.(event);
+        springTo(pressed, 0);
+      }}
+    >
+      <Animated.View ref={ref} style={[style, { transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+});

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { GlimScaleButton } from '../GlimScaleButton';
+
+jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(async () => undefined),
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light' },
+  NotificationFeedbackType: { Error: 'error' },
+}));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('GlimScaleButton', () => {
+  beforeEach(() => jest.mocked(Haptics.selectionAsync).mockClear());
+
+  it('plays the selection haptic and calls onPress on a completed press', async () => {
+    const onPress = jest.fn();
+    render(
+      <GlimScaleButton onPress={onPress} testID="button">
+        <Text>Play</Text>
+      </GlimScaleButton>,
+    );
+    fireEvent.press(screen.getByText('Play'));
+    await flush();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('still plays the haptic without onPress, and none with disableHaptic', async () => {
+    const { rerender } = render(
+      <GlimScaleButton>
+        <Text>Play</Text>
+      </GlimScaleButton>,
+    );
+    fireEvent.press(screen.getByText('Play'));
+    rerender(
+      <GlimScaleButton disableHaptic>
+        <Text>Play</Text>
+      </GlimScaleButton>,
+    );
+    fireEvent.press(screen.getByText('Play'));
+    await flush();
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses while disabled', async () => {
+    const onPress = jest.fn();
+    render(
+      <GlimScaleButton onPress={onPress} disabled>
+        <Text>Play</Text>
+      </GlimScaleButton>,
+    );
+    fireEvent.press(screen.getByText('Play'));
+    await flush();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+  });
+});

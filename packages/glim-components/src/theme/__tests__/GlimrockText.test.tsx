@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FontUtils } from '../deviceMetrics';
+import { GlimrockText } from '../GlimrockText';
+import { GlimThemeStore, glimThemeStoreContext } from '../GlimThemeStore';
+import { defaultTheme } from '../themes';
+
+function renderText(element: React.ReactElement) {
+  const store = new GlimThemeStore({
+    storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+  });
+  store.setTheme(defaultTheme);
+  render(<glimThemeStoreContext.Provider value={store}>{element}</glimThemeStoreContext.Provider>);
+  return StyleSheet.flatten(screen.getByText('Olá').props.style);
+}
+
+describe('GlimrockText', () => {
+  test.each([
+    ['default b15', undefined, 15, -0.3],
+    ['h1', 'h1', 40, 0.3],
+    ['c13', 'c13', 13, 0],
+    ['an unknown name', 'huge', 13, 0],
+  ])('size %s', (_name, size, base, spacing) => {
+    const style = renderText(<GlimrockText size={size}>Olá</GlimrockText>);
+    expect(style.fontSize).toBeCloseTo(FontUtils.moderateScale(base), 5);
+    expect(style.letterSpacing).toBe(spacing);
+  });
+
+  it('is white under a light theme unless a colour is given', () => {
+    expect(renderText(<GlimrockText>Olá</GlimrockText>).color).toBe('#FFFFFF');
+    expect(renderText(<GlimrockText color="#E84855">Olá</GlimrockText>).color).toBe('#E84855');
+  });
+
+  test.each([
+    [undefined, 'thin', 'Inter-Bold', '200'],
+    [undefined, 'bold', 'Inter-Bold', '800'],
+    [undefined, 'semibold', 'Inter-SemiBold', '600'],
+    [undefined, undefined, 'Inter-Regular', undefined],
+    ['systemText', 'thin', 'SFProText-Regular', '200'],
+    ['systemText', 'medium', 'Inter-Medium', undefined],
+  ])('type %s weight %s uses %s at %s', (type, weight, family, fontWeight) => {
+    const style = renderText(
+      <GlimrockText type={type} weight={weight}>
+        Olá
+      </GlimrockText>,
+    );
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBe(fontWeight);
+  });
+
+  it('lets a non-zero letterSpacing and the caller style win', () => {
+    const style = renderText(
+      <GlimrockText letterSpacing={1.2} size="h1" style={{ color: '#000000', fontSize: 9 }}>
+        Olá
+      </GlimrockText>,
+    );
+    expect([style.letterSpacing, style.color, style.fontSize]).toEqual([1.2, '#000000', 9]);
+    expect(
+      renderText(
+        <GlimrockText letterSpacing={0} size="h1">
+          Olá
+        </GlimrockText>,
+      ).letterSpacing,
+    ).toBe(0.3);
+  });
+
+  it('hands presses to onPress from a scaling wrapper', () => {
+    const onPress = jest.fn();
+    renderText(
+      <GlimrockText onPress={onPress} numberOfLines={1}>
+        Olá
+      </GlimrockText>,
+    );
+    const text = screen.getByText('Olá');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.onPress).toBeUndefined();
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
