@@ -31,7 +31,7 @@ describe('log channel', () => {
     (global as { __DEV__: boolean }).__DEV__ = false;
     try {
       const log = createLogChannel({ sink: (record) => records.push(record) });
-      log.error('x', { token: 'abc' });
+      log.error('x', { page: 1 });
       log.warn('y');
       log.info('z');
     } finally {
