@@ -1,11 +1,11 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { DeviceUtils } from 'glim-components';
 
 import type { FeedbackDeviceFacts } from './feedbackAnswers';
 
-/** Android here means anything that is not iOS. */
-export const isAndroidPlatform = (): boolean => Platform.OS !== 'ios';
+/** Android here means anything that is not iOS, as the kit's device flags tell it. */
+export const isAndroidPlatform = (): boolean => DeviceUtils.isAndroid;
 
 /** Reads the version and device facts a report carries; unknown values (web) read as empty. */
 export function readFeedbackDeviceFacts(): FeedbackDeviceFacts {
