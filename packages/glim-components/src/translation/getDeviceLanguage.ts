@@ -1,0 +1,20 @@
+import * as Localization from 'expo-localization';
+
+/** "pt" or "en" from a locale text such as "pt_BR", "en-GB" or "es-ES"; anything else is "pt". */
+export function languageFromLocale(locale?: string | null): 'pt' | 'en' {
+  const text = (locale ?? '').toLowerCase();
+  if (text.includes('pt')) return 'pt';
+  if (text.includes('en')) return 'en';
+  return 'pt';
+}
+
+/** The kit language for the device's preferred locale. */
+export function getDeviceLanguage(): 'pt' | 'en' {
+  let locale: string | undefined;
+  try {
+    locale = Localization.getLocales()[0]?.languageTag;
+  } catch {
+    locale = undefined;
+  }
+  return languageFromLocale(locale);
+}
