@@ -1,0 +1,160 @@
+import type { AxiosAdapter } from 'axios';
+
+import { recordingAdapter } from '../../../test/recordingAdapter';
+import type { IdentityService, IdentityUser } from '../Hosted/types';
+import { createApiClient } from '../createApiClient';
+
+const PUBLIC_KEY = 'k3Y!-abcdefghijklmnopqrstuvwxyz0123456789#$%&*+./:';
+
+function fakeIdentity(signedIn: boolean) {
+  let tokenCount = 0;
+  const renewals: boolean[] = [];
+  let user: IdentityUser | null = signedIn
+    ? {
+        uid: 'u1',
+        email: 'ana@example.com',
+        getIdToken: async (forceRefresh?: boolean) => {
+          renewals.push(forceRefresh === true);
+          tokenCount += 1;
+          return `token-${tokenCount}`;
+        },
+      }
+    : null;
+  const identity = { currentUser: () => user } as unknown as IdentityService;
+  return {
+    identity,
+    renewals,
+    signOut: () => {
+      user = null;
+    },
+  };
+}
+
+describe('apiClient headers and addressing', () => {
+  it('sends the default headers, the public key exactly, and switches to Bearer and back', async () => {
+    expect(PUBLIC_KEY).toHaveLength(50);
+    const { adapter, requests } = recordingAdapter();
+    const client = createApiClient({ baseURL: '/api/', publicKey: PUBLIC_KEY, adapter });
+
+    await client.get('videos/highlight/');
+    client.setAuthToken('abc.def');
+    await client.get('videos/random/');
+    client.cleanAuthToken();
+    await client.get('videos/random/');
+
+    expect(requests[0].headers).toMatchObject({
+      'Content-Type': 'application/json',
+      Authorization: `Public ${PUBLIC_KEY}`,
+      'x-device': 'mobile',
+    });
+    expect(requests.map((request) => request.headers.Authorization)).toEqual([
+      `Public ${PUBLIC_KEY}`,
+      'Bearer abc.def',
+      `Public ${PUBLIC_KEY}`,
+    ]);
+    expect(requests[0]).toMatchObject({ baseURL: '/api/', url: 'videos/highlight/' });
+  });
+
+  it('sends bare relative paths when no base URL is set, with a 10 s time-out', async () => {
+    const seen: { url?: string; baseURL?: string; timeout?: number }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push({ url: config.url, baseURL: config.baseURL, timeout: config.timeout });
+      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const client = createApiClient({ baseURL: '', publicKey: PUBLIC_KEY, adapter });
+    await client.get('videos/?&page=1');
+    expect(seen).toEqual([{ url: 'videos/?&page=1', baseURL: '', timeout: 10000 }]);
+  });
+
+  it.each([
+    ['a 2xx answer', { status: 201, data: { id: 1 } }, true, { id: 1 }],
+    ['a 404', { status: 404, data: { detail: 'x' } }, false, { detail: 'x' }],
+    ['a 500', { status: 500 }, false, null],
+    ['a network failure', 'network' as const, false, null],
+  ])('reports %s as a result and never throws', async (_name, answer, ok, data) => {
+    const { adapter } = recordingAdapter(() => answer);
+    const client = createApiClient({ publicKey: PUBLIC_KEY, adapter });
+    const response = await client.post('videos/1/click/');
+    expect(response.ok).toBe(ok);
+    expect(response.data ?? null).toEqual(data);
+  });
+});
+
+describe('token renewal after answers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  const flush = () => jest.advanceTimersByTimeAsync(0);
+
+  it('renews once at once and once more 120 s later for ten answers within 60 s', async () => {
+    const fake = fakeIdentity(true);
+    const { adapter, requests } = recordingAdapter();
+    const client = createApiClient({ publicKey: PUBLIC_KEY, identity: fake.identity, adapter });
+
+    for (let i = 0; i < 10; i += 1) {
+      await client.get('videos/random/');
+      await jest.advanceTimersByTimeAsync(6000);
+    }
+    expect(fake.renewals).toEqual([true]);
+    expect(client.headers.Authorization).toBe('Bearer token-1');
+
+    // First run was at t=0; 60 s have passed.
+    await jest.advanceTimersByTimeAsync(60000 - 1);
+    expect(fake.renewals).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(fake.renewals).toEqual([true, true]);
+    expect(client.headers.Authorization).toBe('Bearer token-2');
+
+    // No further traffic: no further renewal.
+    await jest.advanceTimersByTimeAsync(600000);
+    expect(fake.renewals).toHaveLength(2);
+
+    await client.get('videos/random/');
+    expect(requests.at(-1)?.headers.Authorization).toBe('Bearer token-2');
+    await flush();
+    expect(fake.renewals).toHaveLength(3);
+  });
+
+  it('does nothing without a signed-in user', async () => {
+    const fake = fakeIdentity(false);
+    const { adapter } = recordingAdapter();
+    const client = createApiClient({ publicKey: PUBLIC_KEY, identity: fake.identity, adapter });
+    for (let i = 0; i < 3; i += 1) await client.get('videos/random/');
+    await jest.advanceTimersByTimeAsync(240000);
+    expect(fake.renewals).toEqual([]);
+    expect(client.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+  });
+
+  it('keeps the header when the renewal fails, and drops a renewal that lands after sign-out', async () => {
+    const failing = {
+      currentUser: () => ({
+        uid: 'u1',
+        email: null,
+        getIdToken: () => Promise.reject(new Error('offline')),
+      }),
+    } as unknown as IdentityService;
+    const first = createApiClient({
+      publicKey: PUBLIC_KEY,
+      identity: failing,
+      adapter: recordingAdapter().adapter,
+    });
+    first.setAuthToken('old');
+    await first.get('videos/random/');
+    await flush();
+    expect(first.headers.Authorization).toBe('Bearer old');
+
+    const fake = fakeIdentity(true);
+    const second = createApiClient({
+      publicKey: PUBLIC_KEY,
+      identity: fake.identity,
+      adapter: recordingAdapter().adapter,
+    });
+    const answer = second.get('videos/random/');
+    fake.signOut();
+    second.cleanAuthToken();
+    await answer;
+    await flush();
+    expect(second.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+  });
+});

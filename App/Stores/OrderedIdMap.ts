@@ -1,0 +1,93 @@
+import { isObservable, observable, ObservableMap, type IEnhancer } from 'mobx';
+
+export type RecordId = number | string;
+
+export interface IdRecord {
+  id: RecordId;
+}
+
+/** Key of the one skeleton row a paged list may put at the end of a map while a page loads. */
+export const PLACEHOLDER = 'PLACEHOLDER';
+
+export interface PlaceholderRecord {
+  id: typeof PLACEHOLDER;
+}
+
+/** Rows whose id, read as text, contains "PLACEHOLDER" are drawn as skeletons. */
+export function isPlaceholderRecord(record: unknown): record is PlaceholderRecord {
+  if (typeof record !== 'object' || record === null) return false;
+  return String((record as { id?: unknown }).id).includes(PLACEHOLDER);
+}
+
+const integerText = /^(0|-?[1-9]\d*)$/;
+
+/**
+ * Saved maps come back with text keys; an integer-like key is the integer id it was written
+ * from, so a reloaded entry is found by its id like one added later.
+ */
+export function normalizeId(key: RecordId): RecordId {
+  if (typeof key === 'string' && integerText.test(key)) {
+    const value = Number(key);
+    if (Number.isSafeInteger(value)) return value;
+  }
+  return key;
+}
+
+const isPlainObject = (value: unknown): value is object => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+// Records become observable one level deep: a cell that reads `viewed` redraws when it
+// changes, while nested members (series, episodes) stay plain and cost nothing to enter.
+const recordEnhancer: IEnhancer<unknown> = (value) =>
+  isPlainObject(value) && !isObservable(value) ? observable.object(value, undefined, { deep: false }) : value;
+
+/**
+ * The insertion-ordered observable map from record id to record that holds every list:
+ * a new id is appended, a known id keeps its place and takes the new record.
+ */
+export class OrderedIdMap<V extends IdRecord> extends ObservableMap<RecordId, V | PlaceholderRecord> {
+  constructor(records?: Iterable<V>, name = 'OrderedIdMap') {
+    super(undefined, recordEnhancer as IEnhancer<V | PlaceholderRecord>, name);
+    if (records) for (const record of records) this.set(record.id, record);
+  }
+
+  override has(key: RecordId): boolean {
+    return super.has(normalizeId(key));
+  }
+
+  override get(key: RecordId): V | PlaceholderRecord | undefined {
+    return super.get(normalizeId(key));
+  }
+
+  override set(key: RecordId, value: V | PlaceholderRecord): this {
+    return super.set(normalizeId(key), value);
+  }
+
+  override delete(key: RecordId): boolean {
+    return super.delete(normalizeId(key));
+  }
+
+  /** The real record under `key`; undefined for a missing key or the skeleton row. */
+  getRecord(key: RecordId): V | undefined {
+    const value = this.get(key);
+    return value === undefined || isPlaceholderRecord(value) ? undefined : value;
+  }
+
+  setPlaceholder(): void {
+    this.set(PLACEHOLDER, { id: PLACEHOLDER });
+  }
+
+  removePlaceholder(): void {
+    this.delete(PLACEHOLDER);
+  }
+
+  /** The real records in map order, without the skeleton row. */
+  records(): V[] {
+    const result: V[] = [];
+    for (const value of this.values()) if (!isPlaceholderRecord(value)) result.push(value);
+    return result;
+  }
+}

@@ -1,0 +1,107 @@
+import { autorun, reaction, runInAction } from 'mobx';
+
+import { mergePage } from '../mergePage';
+import { OrderedIdMap, PLACEHOLDER } from '../OrderedIdMap';
+
+interface Row {
+  id: number;
+  title: string;
+  viewed?: boolean;
+}
+
+const row = (id: number, title = `v${id}`): Row => ({ id, title });
+const page = (...ids: number[]) => ({ ok: true, data: { count: 99, results: ids.map((id) => row(id)) } });
+const failed = { ok: false, data: null };
+
+function mapOf(ids: number[], withPlaceholder = true) {
+  const map = new OrderedIdMap<Row>(ids.map((id) => row(id)));
+  if (withPlaceholder) map.setPlaceholder();
+  return map;
+}
+
+const keys = (map: OrderedIdMap<Row>) => [...map.keys()];
+
+describe('mergePage', () => {
+  it.each([
+    ['page 1 empties the list first', 1, page(5, 6), [5, 6]],
+    ['page 1 with no results ends empty', 1, page(), []],
+    ['page 2 appends after what is there', 2, page(4, 5), [1, 2, 3, 4, 5]],
+    ['page 2 with no results only drops the skeleton', 2, page(), [1, 2, 3]],
+    ['no page adds too', undefined, page(9), [1, 2, 3, 9]],
+    ['a failed answer keeps every real entry', 1, failed, [1, 2, 3]],
+    ['ok without a results list is kept like a failure', 1, { ok: true, data: '<html>' }, [1, 2, 3]],
+    ['ok with a null body is kept like a failure', 1, { ok: true, data: null }, [1, 2, 3]],
+  ])('%s', (_name, pageNumber, response, expected) => {
+    const map = mapOf([1, 2, 3]);
+    const result = mergePage(map, pageNumber, response);
+    expect(result).toBe(response);
+    expect(keys(map)).toEqual(expected);
+    expect(map.has(PLACEHOLDER)).toBe(false);
+  });
+
+  it('replaces a repeated id in place and keeps the count', () => {
+    const map = mapOf([1, 2, 3]);
+    mergePage(map, 2, { ok: true, data: { count: 3, results: [row(2, 'new'), row(4)] } });
+    expect(keys(map)).toEqual([1, 2, 3, 4]);
+    expect(map.get(2)).toEqual({ id: 2, title: 'new' });
+  });
+
+  it('enters the records last first when asked to reverse', () => {
+    const map = mapOf([1]);
+    mergePage(map, undefined, page(10, 11, 12), { reverse: true });
+    expect(keys(map)).toEqual([1, 12, 11, 10]);
+  });
+
+  it('skips records without a usable id', () => {
+    const map = mapOf([]);
+    const results = [row(1), null, { title: 'no id' }, { id: '' }, 'x', row(2)];
+    mergePage(map, 1, { ok: true, data: { count: 6, results } });
+    expect(keys(map)).toEqual([1, 2]);
+  });
+
+  it('is seen as one change by an observer', () => {
+    const map = mapOf([1, 2, 3]);
+    const seen: number[][] = [];
+    const dispose = reaction(
+      () => keys(map) as number[],
+      (value) => seen.push(value),
+    );
+    mergePage(map, 1, page(7, 8));
+    dispose();
+    expect(seen).toEqual([[7, 8]]);
+  });
+});
+
+describe('OrderedIdMap', () => {
+  it('finds an entry saved under its text key by the integer id', () => {
+    const map = new OrderedIdMap<Row>();
+    runInAction(() => {
+      map.set('42', row(42));
+      map.set('7', row(7));
+      map.set(PLACEHOLDER, { id: PLACEHOLDER });
+    });
+    expect(map.has(42)).toBe(true);
+    expect(map.getRecord(7)?.title).toBe('v7');
+    expect(keys(map)).toEqual([42, 7, PLACEHOLDER]);
+    expect(map.records().map((r) => r.id)).toEqual([42, 7]);
+  });
+
+  it('lets a cell observe a field of its own record', () => {
+    const map = new OrderedIdMap<Row>([row(1), row(2)]);
+    let redraws = 0;
+    const dispose = autorun(() => {
+      redraws += 1;
+      void map.getRecord(1)?.viewed;
+    });
+    runInAction(() => {
+      map.getRecord(2)!.viewed = true;
+    });
+    expect(redraws).toBe(1);
+    runInAction(() => {
+      map.getRecord(1)!.viewed = true;
+    });
+    dispose();
+    expect(redraws).toBe(2);
+    expect(JSON.parse(JSON.stringify(map.getRecord(1)))).toEqual({ id: 1, title: 'v1', viewed: true });
+  });
+});
