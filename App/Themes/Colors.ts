@@ -1,3 +1,5 @@
+import type { GlimPalette, GlimPaletteGradients } from 'glim-components';
+
 /** The app's fixed palette; its screens and controls take their colours from here. */
 const colors = {
   white: '#FFFFFF',
@@ -59,13 +61,13 @@ const colors = {
   taluzTab: '#1c1c1c',
 } as const;
 
-const gradients = {
+const gradients: GlimPaletteGradients = {
   sleepGradient: [colors.sleepPrimary, colors.sleepSecondary],
   depressionGradient: [colors.depressionPrimary, colors.depressionSecondary],
   childrenGradient: [colors.childrenPrimary, colors.childrenSecondary],
   relaxGradient: [colors.relaxPrimary, colors.relaxSecondary],
-} as const;
+};
 
 export type AppColorName = keyof typeof colors;
 
-export const Colors = { colors, gradients };
+export const Colors = { colors, gradients } satisfies GlimPalette;

@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { Animated, type StyleProp, StyleSheet, useAnimatedValue, View, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../Themes/Colors';
+import { LoadingAnimation } from './LoadingAnimation';
+
+export interface AppLoadingProps {
+  isLoading?: boolean;
+  shouldOverlap?: boolean;
+  style?: StyleProp<ViewStyle>;
+  loadingStyle?: StyleProp<ViewStyle>;
+}
+
+/** The app's loading overlay: lets every touch through, and fades its box in and out. */
+export function AppLoading({
+  isLoading = false,
+  shouldOverlap = true,
+  style,
+  loadingStyle,
+}: AppLoadingProps) {
+  const opacity = useAnimatedValue(isLoading ? 1 : 0);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isLoading ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [isLoading, opacity]);
+
+  return (
+    <View
+      testID="app-loading"
+      pointerEvents="none"
+      style={[styles.layer, { zIndex: shouldOverlap ? 10 : 0 }, style]}
+    >
+      <Animated.View testID="app-loading-box" style={[styles.box, { opacity }, loadingStyle]}>
+        <LoadingAnimation variant="overlay" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.colors.taluzMainGrayTransluscent,
+  },
+});
