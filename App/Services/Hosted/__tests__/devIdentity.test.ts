@@ -1,22 +1,7 @@
-import type { KeyValueStorage } from 'glim-components';
-
+import { memoryStorage } from '../../../../test/memoryStorage';
 import { recordingAdapter, type FakeServer } from '../../../../test/recordingAdapter';
 import { createDevHttp } from '../development/devHttp';
 import { createDevIdentityService, DEV_IDENTITY_USER_KEY } from '../development/devIdentity';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-  return { storage, values };
-}
 
 /** A tiny identity server with one account, ana@example.com / secret1. */
 function identityServer(): FakeServer {

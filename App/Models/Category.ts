@@ -1,0 +1,7 @@
+import type { RecordId } from '../Stores/OrderedIdMap';
+
+/** A catalogue category, as the API sends it (only the fields the app reads). */
+export interface Category {
+  id: RecordId;
+  name: string;
+}

@@ -1,0 +1,29 @@
+import type { CastMember } from '../Models/CastMember';
+import type { RecordId } from '../Stores/OrderedIdMap';
+import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+
+type CastPage = ApiResponse<PagedResponse<CastMember>>;
+
+/** A record or its id; the query carries the id. */
+export type IdOrRecord = RecordId | { id: RecordId };
+
+const idValue = (value: IdOrRecord) =>
+  encodeURIComponent(String(typeof value === 'object' && value !== null ? value.id : value));
+
+/** Cast requests; `isMainCast` asks for the whole main cast in one page. */
+export function createCastMemberService(client: ApiClient = apiClient) {
+  return {
+    getCastMembers: (page: number, isMainCast: boolean): Promise<CastPage> =>
+      client.get<PagedResponse<CastMember>>(
+        isMainCast ? `cast/?page=${page}&type=1&page_size=ALL` : `cast/?page=${page}&page_size=9`,
+      ),
+    getVideoCastMembers: (video: IdOrRecord): Promise<CastPage> =>
+      client.get<PagedResponse<CastMember>>(`cast/?page_size=30&video=${idValue(video)}`),
+    getSeriesCastMembers: (series: IdOrRecord): Promise<CastPage> =>
+      client.get<PagedResponse<CastMember>>(`cast/?page_size=30&serie=${idValue(series)}`),
+  };
+}
+
+export type CastMemberService = ReturnType<typeof createCastMemberService>;
+
+export const castMemberService = createCastMemberService();

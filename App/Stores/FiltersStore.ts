@@ -1,0 +1,180 @@
+import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import { createContext, useContext } from 'react';
+
+import {
+  defaultKeyValueStorage,
+  persistStore,
+  type GlimrockFlatlistRadialFilters,
+  type GlimrockFlatlistSwitchFilter,
+  type KeyValueStorage,
+  type PersistHandle,
+} from 'glim-components';
+
+import type { Category } from '../Models/Category';
+import type { ApiResponse } from '../Services/apiClient';
+import { filtersService, type CategoriesPage, type FiltersService } from '../Services/filtersService';
+import { BaseStore } from './BaseStore';
+import { mergePage } from './mergePage';
+import { OrderedIdMap } from './OrderedIdMap';
+
+export const FILTERS_STORE_KEY = 'filtersStore';
+export const CATEGORY_FILTER_PARAM = 'category';
+
+/** Built-in switch filters of every video list. */
+export const videoSwitchFilters: readonly GlimrockFlatlistSwitchFilter[] = [
+  { title: 'Esconder Assistidos', param: 'viewed', onValue: 'false', offValue: null, isOn: false },
+];
+
+/** Built-in radio groups of every video list; the category group is added by `getCategories`. */
+export const videoRadialFilters: readonly GlimrockFlatlistRadialFilters[] = [
+  {
+    title: 'ORDENAR POR',
+    param: 'sort',
+    selectedValue: '-publish_date',
+    radialFilters: [
+      { title: 'Mais Recentes', value: '-publish_date' },
+      { title: 'Mais Antigos', value: 'publish_date' },
+    ],
+  },
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isQueryValue = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+const isOption = (value: unknown) =>
+  isRecord(value) && typeof value.title === 'string' && isQueryValue(value.value);
+
+function isSwitchFilter(key: string, value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    value.param === key &&
+    typeof value.title === 'string' &&
+    typeof value.isOn === 'boolean' &&
+    (isQueryValue(value.onValue) || typeof value.onValue === 'boolean')
+  );
+}
+
+function isRadialGroup(key: string, value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    value.param === key &&
+    typeof value.title === 'string' &&
+    (value.selectedValue == null || isQueryValue(value.selectedValue)) &&
+    Array.isArray(value.radialFilters) &&
+    value.radialFilters.every(isOption)
+  );
+}
+
+const copyOf = <T extends object>(record: T): T => JSON.parse(JSON.stringify(record));
+
+const byParam = <T extends { param: string }>(records: readonly T[]): [string, T][] =>
+  records.map((record) => [record.param, copyOf(record)]);
+
+/** The category group for one page of categories, nothing chosen. */
+function categoryGroup(categories: Category[]): GlimrockFlatlistRadialFilters {
+  return {
+    title: 'CATEGORIAS',
+    param: CATEGORY_FILTER_PARAM,
+    selectedValue: null,
+    radialFilters: categories.map((category) => ({
+      title: typeof category.name === 'string' ? category.name : '',
+      value: category.id,
+    })),
+  };
+}
+
+export interface FiltersStoreOptions {
+  service?: FiltersService;
+  storage?: KeyValueStorage;
+}
+
+/** Categories and the filters of the video lists (the filters survive restarts). */
+export class FiltersStore extends BaseStore {
+  categories = new OrderedIdMap<Category>();
+  videoListSwitchFilters: ObservableMap<string, GlimrockFlatlistSwitchFilter> = observable.map(
+    byParam(videoSwitchFilters),
+  );
+  videoListRadialFilters: ObservableMap<string, GlimrockFlatlistRadialFilters> = observable.map(
+    byParam(videoRadialFilters),
+  );
+
+  /** Settles once the saved filters have been read. */
+  readonly hydrated: Promise<void>;
+  private readonly service: FiltersService;
+  private readonly persistence: PersistHandle;
+
+  constructor({ service = filtersService, storage = defaultKeyValueStorage }: FiltersStoreOptions = {}) {
+    super();
+    this.service = service;
+    makeObservable<FiltersStore, 'applyCategories' | 'restoreBuiltIns'>(this, {
+      categories: observable,
+      videoListSwitchFilters: observable,
+      videoListRadialFilters: observable,
+      applyCategories: action,
+      restoreBuiltIns: action,
+    });
+    this.persistence = persistStore<FiltersStore>(
+      this,
+      FILTERS_STORE_KEY,
+      { videoListSwitchFilters: 'map', videoListRadialFilters: 'map' },
+      {
+        storage,
+        isValidMapEntry: (field, key, value) =>
+          field === 'videoListSwitchFilters' ? isSwitchFilter(key, value) : isRadialGroup(key, value),
+      },
+    );
+    this.hydrated = this.persistence.hydrated.then(() => this.restoreBuiltIns());
+  }
+
+  async getCategories(page = 1): Promise<ApiResponse<CategoriesPage>> {
+    const response = await this.service.getCategories(page);
+    this.applyCategories(page, response);
+    return response;
+  }
+
+  /** One category, for links; changes nothing here. */
+  getCategory(id: unknown): Promise<ApiResponse<Category>> {
+    return this.service.getCategory(id);
+  }
+
+  dispose(): void {
+    this.persistence.dispose();
+  }
+
+  private applyCategories(page: number, response: ApiResponse<CategoriesPage>): void {
+    mergePage(this.categories, page, response);
+    const results = response.ok && isRecord(response.data) ? response.data.results : undefined;
+    // A body without a usable list is treated like a failure, as mergePage does.
+    if (!Array.isArray(results)) return;
+    const accepted = results.filter(
+      (record): record is Category => isRecord(record) && isQueryValue(record.id) && record.id !== '',
+    );
+    this.videoListRadialFilters.set(CATEGORY_FILTER_PARAM, categoryGroup(accepted));
+  }
+
+  /**
+   * A saved map with a built-in filter missing (a rejected entry) would leave the lists
+   * without it; the built-ins come back first, in their own order.
+   */
+  private restoreBuiltIns(): void {
+    restore(this.videoListSwitchFilters, videoSwitchFilters);
+    restore(this.videoListRadialFilters, videoRadialFilters);
+  }
+}
+
+function restore<T extends { param: string }>(map: ObservableMap<string, T>, builtIns: readonly T[]) {
+  if (builtIns.every((record) => map.has(record.param))) return;
+  const saved = new Map(map);
+  map.clear();
+  for (const record of builtIns) map.set(record.param, saved.get(record.param) ?? copyOf(record));
+  for (const [key, record] of saved) if (!map.has(key)) map.set(key, record);
+}
+
+export const filtersStore = new FiltersStore();
+
+export const filtersStoreContext = createContext(filtersStore);
+
+export const useFiltersStore = (): FiltersStore => useContext(filtersStoreContext);
