@@ -15,6 +15,7 @@ const transformPackages = [
   'i18n-js',
   'glim-components',
   'glim-feedbacks',
+  '@formatjs/.*',
 ];
 
 module.exports = {

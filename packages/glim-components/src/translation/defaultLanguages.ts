@@ -44,3 +44,6 @@ export interface LanguageTables<K extends string = string> {
 }
 
 export const defaultLanguages: LanguageTables<DefaultTranslationKey> = { pt, en, default: pt };
+
+/** A component's own word tables, merged under the kit's defaults. */
+export type GlimTranslationTables<K extends string = string> = LanguageTables<K>;

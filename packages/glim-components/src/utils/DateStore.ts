@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+import { makeAutoObservable } from 'mobx';
+
+import type { KeyValueStorage } from '../persistence/keyValueStorage';
+import { persistStore, type PersistHandle } from '../persistence/persistStore';
+import { defaultTimeZone, getDateDescriptionFromString } from './DateUtils';
+
+export interface DateStoreOptions {
+  storage?: KeyValueStorage;
+}
+
+/** The time zone relative dates are told in. */
+export class DateStore {
+  timeZone = defaultTimeZone;
+  readonly persistence: PersistHandle;
+
+  constructor({ storage }: DateStoreOptions = {}) {
+    makeAutoObservable<DateStore, 'persistence'>(this, { persistence: false }, { autoBind: true });
+    this.persistence = persistStore<DateStore>(this, 'dateStore', { timeZone: 'plain' }, { storage });
+  }
+
+  setTimeZone(zone: string) {
+    this.timeZone = zone;
+  }
+
+  getDateDescriptionFromString(text: string): string {
+    return getDateDescriptionFromString(text, this.timeZone);
+  }
+}
+
+export const dateStore = new DateStore();
+export const dateStoreContext = createContext(dateStore);
+export const useDateStore = () => useContext(dateStoreContext);

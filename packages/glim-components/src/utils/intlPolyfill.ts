@@ -1,0 +1,2 @@
+// Other platforms have a complete Intl.DateTimeFormat.
+export {};
