@@ -114,6 +114,8 @@ export class FiltersStore extends BaseStore {
       videoListSwitchFilters: observable,
       videoListRadialFilters: observable,
       applyCategories: action,
+      setSwitchFilter: action,
+      setRadialSelection: action,
       restoreBuiltIns: action,
     });
     this.persistence = persistStore<FiltersStore>(
@@ -133,6 +135,18 @@ export class FiltersStore extends BaseStore {
     const response = await this.service.getCategories(page);
     this.applyCategories(page, response);
     return response;
+  }
+
+  /** The viewer turned a switch of the filter sheet on or off. */
+  setSwitchFilter(param: string, isOn: boolean): void {
+    const filter = this.videoListSwitchFilters.get(param);
+    if (filter) filter.isOn = isOn;
+  }
+
+  /** The viewer chose an option of a radio group (null: none). */
+  setRadialSelection(param: string, value: string | number | null): void {
+    const group = this.videoListRadialFilters.get(param);
+    if (group) group.selectedValue = value;
   }
 
   /** One category, for links; changes nothing here. */
