@@ -27,6 +27,7 @@ export function GroupedRowFrame({
       ]}
     >
       <View
+        testID="grouped-row-inner"
         style={[
           isBottomCell ? screen.iosInnerFreeSimpleBottomCell : screen.iosInnerFreeSimpleCell,
           innerStyle,

@@ -31,10 +31,11 @@ const underlineColor = () =>
 
 const settle = () => act(() => jest.advanceTimersByTime(250));
 
-describe('AppTextInput floating label', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// Label and underline animations run on fake timers so that none lands after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('AppTextInput floating label', () => {
   it('starts at the top when created with a value, in the line when empty', () => {
     render(<Field initial="ana@taluz.com" />);
     expect(labelSize()).toBeCloseTo(labelUp);
@@ -83,9 +84,6 @@ describe('AppTextInput floating label', () => {
 });
 
 describe('AppTextInput lines under the field', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the error in place of the tip, and reddens the underline', () => {
     render(<Field error="Email inválido." fieldTip="Registre-se" />);
     settle();

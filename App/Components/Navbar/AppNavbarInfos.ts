@@ -1,0 +1,25 @@
+import type { NavbarInfos } from 'glim-components';
+import type React from 'react';
+
+/** The kit's navbar settings plus the members only the app's own navbar reads. */
+export interface AppNavbarInfos extends NavbarInfos {
+  /** Plain bar: replaces the title. */
+  renderMiddleComponents?: () => React.ReactNode;
+  /** Plain bar: transparent instead of the translucent grey. */
+  shouldUseTransparentNavbar?: boolean;
+  /** Plain bar: false drops the standard inner spacing of the row. */
+  shouldAddPadding?: boolean;
+  /** Large bar: replaces the back button at the top left. */
+  renderTopLeftButtons?: () => React.ReactNode;
+  renderTopRightButtons?: () => React.ReactNode;
+  /** Large bar: drawn at the right of the title row. */
+  renderBottomRightButtons?: () => React.ReactNode;
+}
+
+/** What the navbar needs of a navigation object. */
+export interface BackNavigation {
+  goBack(): void;
+}
+
+export const usesBigNavbar = (infos: AppNavbarInfos): boolean =>
+  infos.bigNavbarType !== undefined && infos.bigNavbarType !== null;
