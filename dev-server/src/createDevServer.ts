@@ -1,0 +1,137 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+
+import { checkAuthorization } from './auth/authorization';
+import { generateCatalogue } from './catalogue/generateCatalogue';
+import { logAndFaults } from './faults';
+import { catalogueRoutes } from './routes/catalogueRoutes';
+import { devRoutes } from './routes/devRoutes';
+import { feedbackRoutes } from './routes/feedbackRoutes';
+import { identityRoutes } from './routes/identityRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
+import { userRoutes } from './routes/userRoutes';
+import { videoRoutes } from './routes/videoRoutes';
+import { json, type AppEnv, type ServerContext } from './serverContext';
+import type { ServerSettings } from './settings';
+import { DevState } from './state/devState';
+import { MAX_UPLOAD_BYTES } from './uploads';
+import { webApp } from './webApp';
+
+const OPEN_PATHS = new Set([
+  '/identity/sign-in-methods',
+  '/identity/sign-up',
+  '/identity/sign-in',
+  '/identity/token',
+  '/identity/password-reset',
+  '/dev/analytics',
+]);
+
+const AUTH_MESSAGES = {
+  missing: 'As credenciais de autenticação não foram fornecidas.',
+  malformed: 'Cabeçalho Authorization inválido.',
+  'wrong-public-key': 'Chave pública inválida.',
+  'unknown-token': 'Token inválido ou expirado.',
+} as const;
+
+const isLoopback = (address: string | undefined) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+/** The whole development server as a request handler, over a fresh catalogue and state. */
+export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; context: ServerContext } {
+  const context: ServerContext = {
+    catalogue: generateCatalogue({ seed: settings.seed, linkAuthority: settings.linkAuthority }),
+    state: new DevState(settings.seed),
+    settings,
+  };
+  const { state } = context;
+  const app = new Hono<AppEnv>({ strict: false });
+
+  // The app may run from another origin (the Expo development server, a device).
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
+      maxAge: 600,
+    }),
+  );
+  app.use('/api/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
+  app.use('/tickets/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
+
+  app.use('/api/*', async (c, next) => {
+    const path = c.req.path.slice('/api'.length).replace(/\/+$/, '');
+    if (OPEN_PATHS.has(path)) return next();
+    const result = checkAuthorization(c.req.header('Authorization'), settings.publicKey, (token) =>
+      state.identity.viewerOf(token),
+    );
+    const entry = c.get('logEntry');
+    if (!result.ok) {
+      if (entry) entry.auth = result.reason;
+      return json(c, { detail: AUTH_MESSAGES[result.reason] }, 401);
+    }
+    if (entry) {
+      entry.auth = result.caller.kind;
+      entry.viewer = result.caller.kind === 'viewer' ? result.caller.uid : null;
+    }
+    c.set('caller', result.caller);
+    return next();
+  });
+
+  const api = new Hono<AppEnv>({ strict: false });
+  api.route('/', identityRoutes(context));
+  api.route('/videos', videoRoutes(context));
+  api.route('/users', userRoutes(context));
+  api.route('/', catalogueRoutes(context));
+  api.all('*', (c) => json(c, { detail: 'Não encontrado.' }, 404));
+  app.route('/api', api);
+
+  const tickets = feedbackRoutes(context);
+  tickets.all('*', (c) => json(c, { detail: 'Não encontrado.' }, 404));
+  app.route('/tickets', tickets);
+  app.route('/media', mediaRoutes(context));
+
+  // Test controls answer only on this computer, even when the server listens on the network.
+  app.use('/__dev/*', async (c, next) => {
+    if (!isLoopback(getConnInfo(c).remote.address))
+      return json(c, { detail: 'Só para este computador.' }, 403);
+    return next();
+  });
+  app.route('/__dev', devRoutes(context));
+
+  app.use('*', webApp(settings.webDir));
+  return { app, context };
+}
+
+export interface RunningDevServer {
+  /** Base address, e.g. http://127.0.0.1:8080 (no trailing slash). */
+  url: string;
+  port: number;
+  context: ServerContext;
+  close(): Promise<void>;
+}
+
+/** Starts listening; port 0 picks a free port. */
+export function startDevServer(settings: ServerSettings): Promise<RunningDevServer> {
+  const { app, context } = createDevApp(settings);
+  return new Promise((resolve, reject) => {
+    let server: ServerType | undefined = undefined;
+    server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
+      const host = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+      resolve({
+        url: `http://${host.includes(':') ? `[${host}]` : host}:${info.port}`,
+        port: info.port,
+        context,
+        close: () =>
+          new Promise<void>((done) => {
+            server?.close(() => done());
+            (server as { closeAllConnections?: () => void } | undefined)?.closeAllConnections?.();
+          }),
+      });
+    });
+    server.once('error', reject);
+  });
+}

@@ -1,0 +1,46 @@
+import { pickFields, videoSummary } from '../catalogue/records';
+import type { CatalogueVideo } from '../catalogue/types';
+import { filterVideos, readVideoFilters, sortVideos, type VideoFilters } from '../catalogue/videoQuery';
+import { pageAddressFor, paginate, readPaging } from '../query/paging';
+import { fieldList, parseQuery, rawQueryOf, type QueryValues } from '../query/parseQuery';
+import { invalidQuery, json, marksOf, type AppContext, type ServerContext } from '../serverContext';
+
+export interface VideoListOptions {
+  /** Applied before the request's own filter keys, which may replace them. */
+  base?: VideoFilters;
+  /** Keep the source order unless the request names a "sort". */
+  keepOrder?: boolean;
+  defaultSort?: string;
+  defaultPageSize?: number;
+}
+
+export const queryOf = (c: AppContext): QueryValues => parseQuery(rawQueryOf(c.req.url));
+
+/** A paged answer of video summaries over `source`, with every list key of the request applied. */
+export function answerVideoList(
+  c: AppContext,
+  { catalogue, state }: ServerContext,
+  source: readonly CatalogueVideo[],
+  options: VideoListOptions = {},
+) {
+  const query = queryOf(c);
+  const paging = readPaging(query, options.defaultPageSize);
+  if (!paging.ok) return invalidQuery(c, paging);
+  const filters = readVideoFilters(query);
+  if (!filters.ok) return invalidQuery(c, filters);
+  const marks = marksOf(c, state);
+  const matching = filterVideos(source, { ...options.base, ...filters.value }, marks.seen);
+  const sort = query.get('sort');
+  const ordered = options.keepOrder && !sort ? matching : sortVideos(matching, sort, options.defaultSort);
+  const page = paginate(ordered, paging.value, pageAddressFor(c.req.url));
+  const fields = fieldList(query);
+  return json(c, {
+    ...page,
+    results: page.results.map((video) => pickFields(videoSummary(catalogue, video, marks), fields)),
+  });
+}
+
+export const videosOf = ({ catalogue }: ServerContext, ids: Iterable<number>): CatalogueVideo[] =>
+  [...ids]
+    .map((id) => catalogue.videoById.get(id))
+    .filter((video): video is CatalogueVideo => video !== undefined);

@@ -1,0 +1,57 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { DEFAULT_SEED } from './catalogue/generateCatalogue';
+
+export const DEFAULT_PUBLIC_KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+export const DEFAULT_FEEDBACK_ANDROID_KEY = 'dev-feedbacks-android-key';
+export const DEFAULT_FEEDBACK_IOS_KEY = 'dev-feedbacks-ios-key';
+export const DEFAULT_PORT = 8080;
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  /** The app's public client key, the same build setting the app is made with. */
+  publicKey: string;
+  feedbackKeys: { android: string; ios: string };
+  seed: number;
+  linkAuthority: string;
+  /** Folder of the web build; a missing folder serves a short notice instead. */
+  webDir: string;
+  uploadDir: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const text = (env: Env, key: string, fallback: string) => {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const integer = (env: Env, key: string, fallback: number) => {
+  const value = env[key];
+  if (value === undefined || value === '') return fallback;
+  if (!/^[0-9]+$/.test(value)) throw new Error(`${key} must be a whole number, not "${value}"`);
+  return Number(value);
+};
+
+/** Settings from the environment, with the defaults the app's own build settings use. */
+export function readServerSettings(
+  env: Env = process.env,
+  repoRoot = resolve(__dirname, '../..'),
+): ServerSettings {
+  return {
+    port: integer(env, 'PORT', DEFAULT_PORT),
+    host: text(env, 'HOST', '127.0.0.1'),
+    publicKey: text(env, 'API_PUBLIC_KEY', DEFAULT_PUBLIC_KEY),
+    feedbackKeys: {
+      android: text(env, 'GLIM_FEEDBACKS_ANDROID_KEY', DEFAULT_FEEDBACK_ANDROID_KEY),
+      ios: text(env, 'GLIM_FEEDBACKS_IOS_KEY', DEFAULT_FEEDBACK_IOS_KEY),
+    },
+    seed: integer(env, 'DEV_SERVER_SEED', DEFAULT_SEED),
+    linkAuthority: text(env, 'DEEPLINK_AUTHORITY', 'taluz.tv'),
+    webDir: resolve(repoRoot, text(env, 'WEB_DIR', 'dist')),
+    uploadDir: env.UPLOAD_DIR ? resolve(env.UPLOAD_DIR) : mkdtempSync(join(tmpdir(), 'taluz-dev-uploads-')),
+  };
+}
