@@ -67,7 +67,11 @@ function QuadBar({ navbarInfos, navigation }: AppNavbarProps) {
   const { title, renderTopLeftButtons, renderTopRightButtons, renderBottomRightButtons } = navbarInfos;
   const { screen } = ApplicationStyles;
   return (
-    <View testID="app-navbar-quad" style={[screen.bigNavbar, styles.translucent]}>
+    <View
+      testID="app-navbar-quad"
+      // The Android bar height leaves no room for the title row, so there it grows to fit both.
+      style={[screen.bigNavbar, DeviceUtils.isAndroid && styles.autoHeight, styles.translucent]}
+    >
       <View style={[styles.topRow, { height: barHeight() }, screen.paddingHorizontal, screen.paddingBottom]}>
         {renderTopLeftButtons ? renderTopLeftButtons() : <AndroidBackButton navigation={navigation} />}
         <View>{renderTopRightButtons?.()}</View>
@@ -106,4 +110,5 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   largeTitle: { flex: 1 },
+  autoHeight: { height: undefined },
 });

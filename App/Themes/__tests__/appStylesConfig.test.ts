@@ -1,0 +1,47 @@
+import { Colors as kitPalette, GlimThemeStore } from 'glim-components';
+
+import { appStylesConfig, installAppStyles } from '../appStylesConfig';
+import { appTheme } from '../appTheme';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+
+const memoryStorage = () => {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+  };
+};
+
+describe('app style configuration', () => {
+  it('builds the dark app theme over the kit themes', () => {
+    expect(appTheme).toMatchObject({
+      title: 'DarkTheme',
+      primary: '#ffffff',
+      mainBackgroundColor: '#050505',
+      cellColor: '#161616',
+      searchBox: '#444444',
+      activitiesGreen: '#7ED321',
+    });
+  });
+
+  it('lays the app palette over the kit one and the app faces over the kit font family', () => {
+    expect(appStylesConfig.colors.colors.primary).toBe('white');
+    expect(kitPalette.colors.primary).toBe('#4E7BE9');
+    expect(appStylesConfig.colors.gradients).toBe(Colors.gradients);
+    expect(appStylesConfig.fonts).toMatchObject({ appFont: 'Inter-Regular', appFontThin: 'Inter-Bold' });
+    expect(Fonts).toMatchObject({ appBoldFont: 'Inter-Bold', defaultFont: Fonts.primary });
+  });
+
+  it('installs the one app theme, fonts and palette into a theme store', () => {
+    const store = new GlimThemeStore({ storage: memoryStorage() });
+    const tables = installAppStyles(store);
+    expect(store.themes).toEqual([appTheme]);
+    expect(store.colors).toBe(appStylesConfig.colors);
+    expect(store.fontFamily).toBe(appStylesConfig.fonts);
+    expect(store.styles).toBe(tables);
+    store.setThemeByIndex(0);
+    expect(store.isDarkThemeApplied).toBe(true);
+  });
+});
