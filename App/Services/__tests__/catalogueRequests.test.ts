@@ -2,6 +2,7 @@ import { recordingAdapter } from '../../../test/recordingAdapter';
 import { createApiClient } from '../apiClient';
 import { createCastMemberService } from '../castMemberService';
 import { createFiltersService } from '../filtersService';
+import { createSearchService } from '../searchService';
 import { createSeriesService } from '../seriesService';
 
 function services() {
@@ -12,6 +13,7 @@ function services() {
     filters: createFiltersService(client),
     series: createSeriesService(client),
     cast: createCastMemberService(client),
+    search: createSearchService(client),
   };
 }
 
@@ -28,7 +30,7 @@ const wire = (r: Services['requests'][number]) => {
   return `${r.method} ${r.url}${query ? `?${query}` : ''}`;
 };
 
-describe('catalogue requests of categories, series and cast', () => {
+describe('catalogue requests of categories, series, cast and search', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string]>([
     ['categories, default page', (s) => s.filters.getCategories(), 'GET categories/?page=1'],
     ['categories, page 3', (s) => s.filters.getCategories(3), 'GET categories/?page=3'],
@@ -40,6 +42,27 @@ describe('catalogue requests of categories, series and cast', () => {
     ['cast page', (s) => s.cast.getCastMembers(2, false), 'GET cast/?page=2&page_size=9'],
     ['cast of a video', (s) => s.cast.getVideoCastMembers({ id: 42 }), 'GET cast/?page_size=30&video=42'],
     ['cast of a series', (s) => s.cast.getSeriesCastMembers(5), 'GET cast/?page_size=30&serie=5'],
+    [
+      'combined search',
+      (s) => s.search.search('pão & circo'),
+      'GET search/?query=p%C3%A3o%20%26%20circo&cast_limit=5',
+    ],
+    [
+      'video search with filters',
+      (s) =>
+        s.search.searchVideos(
+          'a b',
+          2,
+          [{ param: 'viewed', isOn: true, onValue: 'false' }],
+          [
+            { param: 'sort', selectedValue: '-publish_date' },
+            { param: 'category', selectedValue: null },
+          ],
+        ),
+      'GET search/videos/?viewed=false&sort=-publish_date&&page=2&query=a%20b',
+    ],
+    ['video search without a page', (s) => s.search.searchVideos('x', 0), 'GET search/videos/?&query=x'],
+    ['cast search', (s) => s.search.searchCastMembers('zé?', 3), 'GET search/cast/?page=3&query=z%C3%A9%3F'],
   ])('%s', async (_, call, expected) => {
     const s = services();
     await call(s);
