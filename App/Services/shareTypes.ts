@@ -1,0 +1,17 @@
+/** What the share sheet is asked to share. */
+export interface ShareRequest {
+  url: string;
+  message: string;
+}
+
+/**
+ * How a share ended. `appName` names the target the viewer picked (a package or activity
+ * name), or is null when the platform did not say.
+ */
+export type ShareOutcome =
+  { kind: 'shared'; appName: string | null } | { kind: 'dismissed' } | { kind: 'failed' };
+
+export interface ShareSheet {
+  /** Never rejects: failures come back as `failed`. */
+  share(request: ShareRequest): Promise<ShareOutcome>;
+}

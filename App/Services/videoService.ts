@@ -1,0 +1,183 @@
+import type { Video } from '../Models/Video';
+import type { RecordId } from '../Stores/OrderedIdMap';
+import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+import { getParamsString, type RadialFilterParam, type SwitchFilterParam } from './getParamsString';
+import { pathSegment, unsentResponse } from './pathSegment';
+
+export { FiltersUtils, getParamsString } from './getParamsString';
+export type { RadialFilterParam, SwitchFilterParam } from './getParamsString';
+
+/** Requests use only the `id` of the records they are given. */
+export interface IdRef {
+  id: RecordId;
+}
+
+export type SwitchFilters = readonly SwitchFilterParam[] | null | undefined;
+export type RadialFilters = readonly RadialFilterParam[] | null | undefined;
+
+export type VideoPage = PagedResponse<Video>;
+
+export interface Rating {
+  rating: number | null;
+}
+
+const isPositiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** "&page=N", or nothing when no page (or 0) is given. */
+const pageQuery = (page?: number | null) => (isPositiveInteger(page) ? `&page=${page}` : '');
+
+/**
+ * Builds a path from its literal pieces and the ids it names, each written as one encoded
+ * segment. An id that cannot be one leaves the request unsent.
+ */
+function pathOf(pieces: TemplateStringsArray, ...ids: unknown[]): string | null {
+  let path = pieces[0];
+  for (let i = 0; i < ids.length; i += 1) {
+    const segment = pathSegment(ids[i]);
+    if (segment === null) return null;
+    path += segment + pieces[i + 1];
+  }
+  return path;
+}
+
+const idOf = (record: IdRef | null | undefined): unknown => record?.id;
+
+/** The video requests; they hold no state and hand back the client's answer unchanged. */
+export function createVideoService(client: ApiClient = apiClient) {
+  const get = <T>(path: string | null): Promise<ApiResponse<T>> =>
+    path === null ? Promise.resolve(unsentResponse<T>()) : client.get<T>(path);
+  const post = <T = unknown>(path: string | null, body?: unknown): Promise<ApiResponse<T>> =>
+    path === null ? Promise.resolve(unsentResponse<T>()) : client.post<T>(path, body);
+  const put = <T = unknown>(path: string | null, body: unknown): Promise<ApiResponse<T>> =>
+    path === null ? Promise.resolve(unsentResponse<T>()) : client.put<T>(path, body);
+  const remove = <T = unknown>(path: string | null): Promise<ApiResponse<T>> =>
+    path === null ? Promise.resolve(unsentResponse<T>()) : client.delete<T>(path);
+
+  return {
+    getVideos: (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      get<VideoPage>(`videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+
+    getCastVideos: (
+      page: number | undefined,
+      castMember: IdRef,
+      switchFilters?: SwitchFilters,
+      radialFilters?: RadialFilters,
+    ) => {
+      const cast = pathSegment(idOf(castMember));
+      return get<VideoPage>(
+        cast === null
+          ? null
+          : `videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}&cast=${cast}`,
+      );
+    },
+
+    getMakingOfVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      get<VideoPage>(`videos/making-of/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+
+    getBookmarkedVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      get<VideoPage>(`videos/bookmark/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+
+    getWatchLaterVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      get<VideoPage>(`videos/watch-later/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+
+    getRecentVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      get<VideoPage>(`videos/recent/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+
+    getSeriesEpisodes: (
+      page: number,
+      series: IdRef,
+      switchFilters?: SwitchFilters,
+      radialFilters?: RadialFilters,
+      pageSize?: number,
+    ) => {
+      const base = pathOf`series/${idOf(series)}/episodes/`;
+      const size = isPositiveInteger(pageSize) ? `&page_size=${pageSize}` : '';
+      return get<VideoPage>(
+        base === null
+          ? null
+          : `${base}${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}${size}`,
+      );
+    },
+
+    getSeriesEpisode: (series: IdRef, episode: IdRef) =>
+      get<Video>(pathOf`series/${idOf(series)}/episodes/${idOf(episode)}/`),
+
+    getVideo: (video: IdRef) => get<Video>(pathOf`videos/${idOf(video)}/`),
+
+    getHightlightedVideo: () => get<Video>('videos/highlight/'),
+
+    getRandomVideo: () => get<Video>('videos/random/'),
+
+    getRelatedVideos: (video: IdRef) =>
+      get<VideoPage>(pathOf`videos/${idOf(video)}/related/?fields=title,thumbnail,id&page_size=4`),
+
+    getMakingOfVideo: (video: IdRef) => get<Video>(pathOf`videos/making-of/${idOf(video)}/`),
+
+    getVideoExtras: (video: IdRef) => get<unknown>(pathOf`videos/${idOf(video)}/extras/`),
+
+    getVideoExtra: (video: IdRef, extra: IdRef) =>
+      get<Video>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/`),
+
+    getSeriesExtras: (series: IdRef) => get<VideoPage>(pathOf`series/${idOf(series)}/extras/`),
+
+    getSeriesExtrasVideo: (series: IdRef, extra: IdRef) =>
+      get<Video>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/`),
+
+    getVideoRating: (video: IdRef) => get<Rating>(pathOf`videos/${idOf(video)}/?fields=rating`),
+
+    getMakingOfVideoRating: (video: IdRef) =>
+      get<Rating>(pathOf`videos/making-of/${idOf(video)}/?fields=rating`),
+
+    getVideoExtraRating: (video: IdRef, extra: IdRef) =>
+      get<Rating>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/?fields=rating`),
+
+    getSeriesExtrasRating: (series: IdRef, extra: IdRef) =>
+      get<Rating>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/?fields=rating`),
+
+    // Missing, 0 and empty all clear the rating.
+    rateVideo: (video: IdRef, value?: number | string | null) =>
+      post(pathOf`videos/${idOf(video)}/rating/`, { value: value || null }),
+
+    videoClick: (video: IdRef) => post(pathOf`videos/${idOf(video)}/click/`),
+
+    toggleWatchLater: (video: IdRef) => post(pathOf`videos/${idOf(video)}/watch-later/`),
+
+    toggleBookmark: (video: IdRef) => post(pathOf`videos/${idOf(video)}/bookmark/`),
+
+    shareVideo: (video: IdRef) => post(pathOf`videos/${idOf(video)}/share/`),
+
+    toggleVideoAsSeen: (video: IdRef) => post(pathOf`videos/${idOf(video)}/view/`),
+
+    markAllVideosAsSeen: () => post('videos/view-all/'),
+
+    getVideoComments: (video: IdRef, page: number) => {
+      const base = pathOf`videos/${idOf(video)}/comments/`;
+      return get<unknown>(base === null ? null : `${base}?page_size=6${pageQuery(page)}`);
+    },
+
+    sendComment: (video: IdRef, comment: object) => post(pathOf`videos/${idOf(video)}/comments/`, comment),
+
+    updateComment: (video: IdRef, comment: IdRef) =>
+      put(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/`, comment),
+
+    deleteComment: (video: IdRef, comment: IdRef) =>
+      remove(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/`),
+
+    getCommentReplies: (video: IdRef, comment: IdRef) =>
+      get<unknown>(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/`),
+
+    answerComment: (video: IdRef, comment: IdRef, answer: object) =>
+      post(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/`, answer),
+
+    updateAnswer: (video: IdRef, comment: IdRef, answer: IdRef) =>
+      put(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/${idOf(answer)}/`, answer),
+
+    deleteReply: (video: IdRef, comment: IdRef, reply: IdRef) =>
+      remove(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/${idOf(reply)}/`),
+  };
+}
+
+export type VideoService = ReturnType<typeof createVideoService>;
+
+export const videoService = createVideoService();

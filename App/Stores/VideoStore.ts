@@ -1,0 +1,329 @@
+import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import {
+  actionBound,
+  makeObservable,
+  observable,
+  observableRef,
+  ObservableMap,
+  reaction,
+  runInAction,
+} from 'mobx';
+import React, { useContext } from 'react';
+
+import type { Video } from '../Models/Video';
+import { hostedServices } from '../Services/Hosted';
+import type { AnalyticsService } from '../Services/Hosted/types';
+import { shareSheet as defaultShareSheet, type ShareSheet } from '../Services/share';
+import { shareMethodOf } from '../Services/shareMethod';
+import {
+  videoService,
+  type IdRef,
+  type RadialFilters,
+  type SwitchFilters,
+  type VideoService,
+} from '../Services/videoService';
+import { BaseStore } from './BaseStore';
+import { mergePage } from './mergePage';
+import { normalizeId, OrderedIdMap, type RecordId } from './OrderedIdMap';
+
+export const VIDEO_STORE_KEY = 'videoStore';
+
+export interface VideoStoreOptions {
+  service?: VideoService;
+  analytics?: AnalyticsService;
+  shareSheet?: ShareSheet;
+  storage?: KeyValueStorage;
+}
+
+type VideoRecord = Pick<Video, 'id'> & Partial<Video>;
+
+const isStoredVideo = (key: string, value: unknown): boolean => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return (typeof id === 'number' || typeof id === 'string') && String(id) === key;
+};
+
+const isRecordObject = (value: unknown): value is Video =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+
+/** Every video the app holds: the lists, the personal lists, history and seen marks. */
+export class VideoStore extends BaseStore {
+  readonly videos = new OrderedIdMap<Video>();
+  readonly makingOfVideos = new OrderedIdMap<Video>();
+  readonly watchLaterVideos = new OrderedIdMap<Video>();
+  readonly bookmarkedVideos = new OrderedIdMap<Video>();
+  readonly historyVideos = new OrderedIdMap<Video>();
+  /** Ids of the videos opened on this device, once per opening; only membership is asked. */
+  viewedVideosIds: RecordId[] = [];
+  readonly castMemberVideos = new OrderedIdMap<Video>();
+  readonly categoryVideos = new OrderedIdMap<Video>();
+  readonly seriesVideos = new OrderedIdMap<Video>();
+  newVideosCount = 0;
+  hightlightedVideo: Video | null = null;
+
+  readonly persistence: PersistHandle;
+
+  // Derived from viewedVideosIds; a map so each cell observes its own id only.
+  private readonly openedIds = new ObservableMap<RecordId, true>();
+  private readonly service: VideoService;
+  private readonly analytics: AnalyticsService;
+  private readonly shareSheet: ShareSheet;
+  private readonly disposeOpenedIndex: () => void;
+
+  constructor(options: VideoStoreOptions = {}) {
+    super();
+    this.service = options.service ?? videoService;
+    this.analytics = options.analytics ?? hostedServices.analytics;
+    this.shareSheet = options.shareSheet ?? defaultShareSheet;
+
+    makeObservable<VideoStore, 'rebuildOpenedIds' | 'markOpened'>(this, {
+      viewedVideosIds: observable,
+      newVideosCount: observable,
+      hightlightedVideo: observableRef,
+      rebuildOpenedIds: actionBound,
+      markOpened: actionBound,
+    });
+
+    // The list is replaced whole only when the saved one is laid over it.
+    this.disposeOpenedIndex = reaction(
+      () => this.viewedVideosIds,
+      () => this.rebuildOpenedIds(),
+    );
+
+    this.persistence = persistStore<VideoStore>(
+      this,
+      VIDEO_STORE_KEY,
+      { historyVideos: 'map', viewedVideosIds: 'list' },
+      {
+        storage: options.storage,
+        isValidMapEntry: (_field, key, value) => isStoredVideo(key, value),
+      },
+    );
+  }
+
+  dispose(): void {
+    this.persistence.dispose();
+    this.disposeOpenedIndex();
+  }
+
+  // Paged lists
+
+  getVideos = (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.videos, page, response));
+
+  getCastVideos = (
+    page: number,
+    castMember: IdRef,
+    switchFilters?: SwitchFilters,
+    radialFilters?: RadialFilters,
+  ) =>
+    this.service
+      .getCastVideos(page, castMember, switchFilters, radialFilters)
+      .then((response) => mergePage(this.castMemberVideos, page, response));
+
+  /** The caller passes the category as the only choice filter. */
+  getCategoryVideos = (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.categoryVideos, page, response));
+
+  getSeriesEpisodes = (
+    page: number,
+    series: IdRef,
+    switchFilters?: SwitchFilters,
+    radialFilters?: RadialFilters,
+    pageSize?: number,
+  ) =>
+    this.service
+      .getSeriesEpisodes(page, series, switchFilters, radialFilters, pageSize)
+      .then((response) => mergePage(this.seriesVideos, page, response));
+
+  getMakingOfVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getMakingOfVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.makingOfVideos, page, response));
+
+  getBookmarkedVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getBookmarkedVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.bookmarkedVideos, page, response));
+
+  getWatchLaterVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getWatchLaterVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.watchLaterVideos, page, response));
+
+  /** Without a page the answer comes newest last, so it enters the history reversed. */
+  getRecentVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+    this.service
+      .getRecentVideos(page, switchFilters, radialFilters)
+      .then((response) => mergePage(this.historyVideos, page, response, { reverse: !page }));
+
+  // Personal lists: membership is the store's list, not the record's flag.
+
+  isBookmarked = (video: IdRef): boolean => this.bookmarkedVideos.has(video.id);
+
+  isWatchLaterVideo = (video: IdRef): boolean => this.watchLaterVideos.has(video.id);
+
+  toggleBookmark = async (video: VideoRecord) => {
+    const response = await this.service.toggleBookmark(video);
+    this.toggleIn(this.bookmarkedVideos, { ...video, bookmark: !video.bookmark }, 'Bookmark');
+    return response;
+  };
+
+  toggleWatchLater = async (video: VideoRecord) => {
+    const response = await this.service.toggleWatchLater(video);
+    this.toggleIn(this.watchLaterVideos, { ...video, watch_later: !video.watch_later }, 'WatchLater');
+    return response;
+  };
+
+  private toggleIn(list: OrderedIdMap<Video>, copy: VideoRecord, event: string): void {
+    const added = runInAction(() => {
+      if (list.has(copy.id)) {
+        list.delete(copy.id);
+        return false;
+      }
+      list.set(copy.id, copy as Video);
+      return true;
+    });
+    if (added) this.logEvent(event, { videoId: copy.id, videoTitle: copy.title });
+  }
+
+  // Seen marks
+
+  /** Opened on this device (per-cell test, backed by a derived index). */
+  hasBeenOpened = (id: RecordId): boolean => this.openedIds.has(normalizeId(id));
+
+  /** The "Novo!" badge: never opened here and not seen according to the server. */
+  isNewVideo = (video: VideoRecord): boolean => !this.hasBeenOpened(video.id) && video.viewed !== true;
+
+  videoClick = async (video: VideoRecord) => {
+    this.markOpened(video.id);
+    const response = await this.service.videoClick(video);
+    runInAction(() => {
+      // Re-set so the most recently opened video is last.
+      this.historyVideos.delete(video.id);
+      this.historyVideos.set(video.id, { ...video } as Video);
+    });
+    return response;
+  };
+
+  private markOpened(id: RecordId): void {
+    this.viewedVideosIds.push(id);
+    this.openedIds.set(normalizeId(id), true);
+  }
+
+  private rebuildOpenedIds(): void {
+    this.openedIds.clear();
+    for (const id of this.viewedVideosIds) {
+      if (typeof id === 'number' || typeof id === 'string') this.openedIds.set(normalizeId(id), true);
+    }
+  }
+
+  markAllVideosAsSeen = async () => {
+    this.setLoading(true);
+    const response = await this.service.markAllVideosAsSeen();
+    runInAction(() => {
+      this.isLoading = false;
+      for (const list of this.seenLists()) for (const record of list.records()) record.viewed = true;
+      this.newVideosCount = 0;
+    });
+    return response;
+  };
+
+  toggleVideoAsSeen = async (video: VideoRecord) => {
+    // Decided once, before any list changes.
+    const mark = video.viewed === undefined ? true : !video.viewed;
+    this.setLoading(true);
+    const response = await this.service.toggleVideoAsSeen(video);
+    runInAction(() => {
+      this.isLoading = false;
+      // Follows the new mark: one fewer new video when it becomes seen.
+      this.newVideosCount += mark ? -1 : 1;
+      for (const list of this.seenLists()) {
+        const record = list.getRecord(video.id);
+        if (record) record.viewed = mark;
+      }
+    });
+    return response;
+  };
+
+  private seenLists(): OrderedIdMap<Video>[] {
+    return [this.videos, this.watchLaterVideos, this.historyVideos, this.bookmarkedVideos];
+  }
+
+  // Single records
+
+  getVideo = (video: IdRef) => this.withLoading(() => this.service.getVideo(video));
+
+  getRandomVideo = () => this.withLoading(() => this.service.getRandomVideo());
+
+  getHightlightedVideo = () =>
+    this.withLoading(
+      () => this.service.getHightlightedVideo(),
+      (response) => {
+        if (response.ok && isRecordObject(response.data)) this.hightlightedVideo = response.data;
+      },
+    );
+
+  getVideoComments = (video: IdRef, page: number) =>
+    this.withLoading(() => this.service.getVideoComments(video, page));
+
+  getRelatedVideos = (video: IdRef) => this.service.getRelatedVideos(video);
+  getVideoExtras = (video: IdRef) => this.service.getVideoExtras(video);
+  getVideoExtra = (video: IdRef, extra: IdRef) => this.service.getVideoExtra(video, extra);
+  getVideoExtraRating = (video: IdRef, extra: IdRef) => this.service.getVideoExtraRating(video, extra);
+  getSeriesEpisode = (series: IdRef, episode: IdRef) => this.service.getSeriesEpisode(series, episode);
+  getSeriesExtras = (series: IdRef) => this.service.getSeriesExtras(series);
+  getSeriesExtrasVideo = (series: IdRef, extra: IdRef) => this.service.getSeriesExtrasVideo(series, extra);
+  getSeriesExtrasRating = (series: IdRef, extra: IdRef) => this.service.getSeriesExtrasRating(series, extra);
+  getVideoRating = (video: IdRef) => this.service.getVideoRating(video);
+  getMakingOfVideoRating = (video: IdRef) => this.service.getMakingOfVideoRating(video);
+  rateVideo = (video: IdRef, value?: number | string | null) => this.service.rateVideo(video, value);
+  sendComment = (video: IdRef, comment: object) => this.service.sendComment(video, comment);
+  updateComment = (video: IdRef, comment: IdRef) => this.service.updateComment(video, comment);
+  updateAnswer = (video: IdRef, comment: IdRef, answer: IdRef) =>
+    this.service.updateAnswer(video, comment, answer);
+  deleteComment = (video: IdRef, comment: IdRef) => this.service.deleteComment(video, comment);
+  deleteReply = (video: IdRef, comment: IdRef, reply: IdRef) =>
+    this.service.deleteReply(video, comment, reply);
+  answerComment = (video: IdRef, comment: IdRef, answer: object) =>
+    this.service.answerComment(video, comment, answer);
+  getCommentReplies = (video: IdRef, comment: IdRef) => this.service.getCommentReplies(video, comment);
+
+  // Sharing
+
+  /** Opens the share sheet; a dismissed or failed share is silent. Resolves when done. */
+  shareVideo = async (video: VideoRecord): Promise<void> => {
+    if (!video.url) return;
+    let outcome;
+    try {
+      outcome = await this.shareSheet.share({ url: video.url, message: '' });
+    } catch {
+      return;
+    }
+    if (outcome.kind !== 'shared' || !outcome.appName) return;
+    this.logEvent('Share', {
+      videoId: video.id,
+      videoTitle: video.title,
+      method: shareMethodOf(outcome.appName),
+    });
+    await this.service.shareVideo(video);
+  };
+
+  private logEvent(name: string, params: Record<string, string | number | undefined>): void {
+    try {
+      this.analytics.logEvent(name, params).catch(() => undefined);
+    } catch {
+      // Analytics failures are never the viewer's concern.
+    }
+  }
+}
+
+export const videoStore = new VideoStore();
+
+export const videoStoreContext = React.createContext(videoStore);
+
+export const useVideoStore = (): VideoStore => useContext(videoStoreContext);

@@ -1,0 +1,375 @@
+import { autorun, runInAction } from 'mobx';
+
+import { recordingAdapter, type FakeAnswer, type RecordedRequest } from '../../../test/recordingAdapter';
+import type { Video } from '../../Models/Video';
+import { createApiClient } from '../../Services/createApiClient';
+import type { AnalyticsParams, AnalyticsService } from '../../Services/Hosted/types';
+import type { ShareOutcome, ShareSheet } from '../../Services/shareTypes';
+import { createVideoService } from '../../Services/videoService';
+import { OrderedIdMap, PLACEHOLDER } from '../OrderedIdMap';
+import { VideoStore } from '../VideoStore';
+
+class MemoryStorage {
+  values = new Map<string, string>();
+  pending: (() => void)[] = [];
+  holdReads = false;
+  // Like the device storage, a read sees what was there when it was asked for.
+  async getItem(key: string) {
+    const value = this.values.get(key) ?? null;
+    if (this.holdReads) await new Promise<void>((resolve) => this.pending.push(resolve));
+    return value;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const video = (id: number, extra: Partial<Video> = {}): Video => ({
+  id,
+  title: `Esquete ${id}`,
+  thumbnail: `https://img/${id}.jpg`,
+  ...extra,
+});
+const pageOf = (...ids: number[]) => ({
+  status: 200,
+  data: { count: 100, results: ids.map((id) => video(id)) },
+});
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function setup(
+  options: {
+    server?: (request: RecordedRequest) => FakeAnswer;
+    share?: ShareOutcome | Error;
+    storage?: MemoryStorage;
+  } = {},
+) {
+  const { adapter, requests } = recordingAdapter(options.server);
+  const service = createVideoService(createApiClient({ publicKey: 'k', adapter }));
+  const events: [string, AnalyticsParams | undefined][] = [];
+  const analytics: AnalyticsService = {
+    logEvent: async (name, params) => {
+      events.push([name, params]);
+    },
+    setUserProperty: async () => undefined,
+  };
+  const shares: { url: string; message: string }[] = [];
+  const shareSheet: ShareSheet = {
+    share: async (request) => {
+      shares.push(request);
+      if (options.share instanceof Error) throw options.share;
+      return options.share ?? { kind: 'dismissed' };
+    },
+  };
+  const storage = options.storage ?? new MemoryStorage();
+  const store = new VideoStore({ service, analytics, shareSheet, storage });
+  return { store, requests, events, shares, storage };
+}
+
+const idsOf = (map: OrderedIdMap<Video>) => [...map.keys()];
+const failing = () => ({ status: 500 });
+
+describe('VideoStore paged lists', () => {
+  it('pages the feed in server order, and page 1 starts it over', async () => {
+    let answer = pageOf(...range(1, 10));
+    const { store, requests } = setup({ server: () => answer });
+    await store.getVideos(1);
+    answer = pageOf(...range(11, 20));
+    runInAction(() => store.videos.setPlaceholder());
+    await store.getVideos(2, [{ param: 'viewed', isOn: true, onValue: 'false' }]);
+    expect(idsOf(store.videos)).toEqual(range(1, 20));
+
+    answer = { status: 200, data: { count: 2, results: [video(5, { title: 'novo' }), video(30)] } };
+    await store.getVideos(2);
+    expect(store.videos.size).toBe(21);
+    expect(store.videos.getRecord(5)?.title).toBe('novo');
+
+    answer = pageOf(1, 2, 3, 4, 5);
+    await store.getVideos(1);
+    expect(idsOf(store.videos)).toEqual([1, 2, 3, 4, 5]);
+    expect(requests[1].url).toBe('videos/?viewed=false&page=2');
+  });
+
+  it('keeps a list when a page fails, dropping only the skeleton row', async () => {
+    let fail = false;
+    const { store } = setup({ server: () => (fail ? failing() : pageOf(1, 2)) });
+    await store.getBookmarkedVideos(1);
+    fail = true;
+    runInAction(() => store.bookmarkedVideos.setPlaceholder());
+    const response = await store.getBookmarkedVideos(2);
+    expect(response.ok).toBe(false);
+    expect(idsOf(store.bookmarkedVideos)).toEqual([1, 2]);
+  });
+
+  type ListName =
+    | 'videos'
+    | 'castMemberVideos'
+    | 'categoryVideos'
+    | 'seriesVideos'
+    | 'makingOfVideos'
+    | 'bookmarkedVideos'
+    | 'watchLaterVideos'
+    | 'historyVideos';
+  it.each<[string, (store: VideoStore) => Promise<unknown>, ListName, string]>([
+    ['getVideos', (s) => s.getVideos(1), 'videos', 'videos/?&page=1'],
+    ['getCastVideos', (s) => s.getCastVideos(1, { id: 4 }), 'castMemberVideos', 'videos/?&page=1&cast=4'],
+    [
+      'getCategoryVideos',
+      (s) => s.getCategoryVideos(1, undefined, [{ param: 'category', selectedValue: 7 }]),
+      'categoryVideos',
+      'videos/?category=7&page=1',
+    ],
+    [
+      'getSeriesEpisodes',
+      (s) =>
+        s.getSeriesEpisodes(1, { id: 2 }, undefined, [{ param: 'sort', selectedValue: 'publish_date' }], 5),
+      'seriesVideos',
+      'series/2/episodes/?sort=publish_date&page=1&page_size=5',
+    ],
+    ['getMakingOfVideos', (s) => s.getMakingOfVideos(1), 'makingOfVideos', 'videos/making-of/?&page=1'],
+    ['getBookmarkedVideos', (s) => s.getBookmarkedVideos(), 'bookmarkedVideos', 'videos/bookmark/?'],
+    ['getWatchLaterVideos', (s) => s.getWatchLaterVideos(), 'watchLaterVideos', 'videos/watch-later/?'],
+    ['getRecentVideos', (s) => s.getRecentVideos(1), 'historyVideos', 'videos/recent/?&page=1'],
+  ])('%s fills its own list', async (_name, call, list, url) => {
+    const { store, requests } = setup({ server: () => pageOf(8, 9) });
+    await call(store);
+    expect(requests.map((r) => r.url)).toEqual([url]);
+    expect(idsOf(store[list])).toEqual([8, 9]);
+    const others = (['videos', 'castMemberVideos', 'categoryVideos', 'seriesVideos'] as const).filter(
+      (name) => name !== list,
+    );
+    for (const name of others) expect(store[name].size).toBe(0);
+  });
+
+  it('adds recent videos asked for without a page last first, after the history', async () => {
+    const { store } = setup({ server: () => pageOf(1, 2, 3) });
+    runInAction(() => store.historyVideos.set(9, video(9)));
+    await store.getRecentVideos();
+    expect(idsOf(store.historyVideos)).toEqual([9, 3, 2, 1]);
+  });
+});
+
+describe('VideoStore personal lists', () => {
+  it.each([
+    ['toggleBookmark', 'bookmarkedVideos', 'bookmark', 'Bookmark', 'videos/3/bookmark/', 'isBookmarked'],
+    [
+      'toggleWatchLater',
+      'watchLaterVideos',
+      'watch_later',
+      'WatchLater',
+      'videos/3/watch-later/',
+      'isWatchLaterVideo',
+    ],
+  ] as const)(
+    '%s adds an inverted copy and logs once, then removes silently',
+    async (op, list, flag, event, url, check) => {
+      const { store, events, requests } = setup({ server: failing });
+      const record = video(3, { [flag]: false });
+      await store[op](record);
+      expect(store[check](record)).toBe(true);
+      expect(store[list].getRecord(3)?.[flag]).toBe(true);
+      expect(record[flag]).toBe(false);
+      expect(events).toEqual([[event, { videoId: 3, videoTitle: 'Esquete 3' }]]);
+
+      // The list decides, whatever the record's flag says.
+      await store[op](video(3, { [flag]: true }));
+      expect(store[check](record)).toBe(false);
+      expect(events).toHaveLength(1);
+      expect(requests.map((r) => [r.method, r.url])).toEqual([
+        ['POST', url],
+        ['POST', url],
+      ]);
+    },
+  );
+});
+
+describe('VideoStore seen marks and history', () => {
+  it('moves a re-opened video to the end of the history, even when the request fails', async () => {
+    const { store, requests } = setup({ server: failing });
+    await store.videoClick(video(1));
+    await store.videoClick(video(2));
+    expect(store.isNewVideo(video(3))).toBe(true);
+    const summary = { id: 1, title: 'resumo', thumbnail: 't' };
+    const response = await store.videoClick(summary);
+
+    expect(response.ok).toBe(false);
+    expect(idsOf(store.historyVideos)).toEqual([2, 1]);
+    expect(store.historyVideos.getRecord(1)?.title).toBe('resumo');
+    expect(store.viewedVideosIds).toEqual([1, 2, 1]);
+    expect(store.hasBeenOpened(1)).toBe(true);
+    expect(store.isNewVideo(video(1))).toBe(false);
+    expect(store.isNewVideo(video(3, { viewed: true }))).toBe(false);
+    expect(requests.map((r) => r.url)).toEqual(['videos/1/click/', 'videos/2/click/', 'videos/1/click/']);
+  });
+
+  it('redraws only the cell of the video that was opened', async () => {
+    const { store } = setup();
+    const redraws = { 1: 0, 2: 0 };
+    const disposers = ([1, 2] as const).map((id) =>
+      autorun(() => {
+        redraws[id] += 1;
+        store.isNewVideo(video(id));
+      }),
+    );
+    await store.videoClick(video(2));
+    disposers.forEach((dispose) => dispose());
+    expect(redraws).toEqual({ 1: 1, 2: 2 });
+  });
+
+  it.each([
+    ['unseen', false, true, -1],
+    ['seen', true, false, 1],
+    ['without a mark', undefined, true, -1],
+  ])('toggles an %s video in every list that holds it', async (_name, viewed, mark, delta) => {
+    const { store, requests } = setup({ server: failing });
+    runInAction(() => {
+      store.videos.set(4, video(4, { viewed }));
+      store.historyVideos.set(4, video(4, { viewed }));
+      store.bookmarkedVideos.set(5, video(5, { viewed: false }));
+    });
+    const pending = store.toggleVideoAsSeen(video(4, { viewed }));
+    expect(store.isLoading).toBe(true);
+    await pending;
+    expect(store.isLoading).toBe(false);
+    expect(store.videos.getRecord(4)?.viewed).toBe(mark);
+    expect(store.historyVideos.getRecord(4)?.viewed).toBe(mark);
+    expect(store.watchLaterVideos.has(4)).toBe(false);
+    expect(store.bookmarkedVideos.getRecord(5)?.viewed).toBe(false);
+    expect(store.newVideosCount).toBe(delta);
+    expect(requests[0]).toMatchObject({ method: 'POST', url: 'videos/4/view/' });
+  });
+
+  it('marks every held video as seen and zeroes the count', async () => {
+    const { store } = setup({ server: failing });
+    runInAction(() => {
+      store.videos.set(1, video(1, { viewed: false }));
+      store.videos.setPlaceholder();
+      store.watchLaterVideos.set(2, video(2));
+      store.historyVideos.set(3, video(3, { viewed: false }));
+      store.bookmarkedVideos.set(4, video(4));
+      store.categoryVideos.set(5, video(5, { viewed: false }));
+      store.newVideosCount = 4;
+    });
+    await store.markAllVideosAsSeen();
+    const marks = [store.videos, store.watchLaterVideos, store.historyVideos, store.bookmarkedVideos].flatMap(
+      (list) => list.records().map((record) => record.viewed),
+    );
+    expect(marks).toEqual([true, true, true, true]);
+    expect(store.videos.get(PLACEHOLDER)).toEqual({ id: PLACEHOLDER });
+    expect(store.categoryVideos.getRecord(5)?.viewed).toBe(false);
+    expect(store.newVideosCount).toBe(0);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('VideoStore single records', () => {
+  it('keeps the highlighted video when a later request fails or answers nonsense', async () => {
+    let answer: FakeAnswer = { status: 200, data: video(77) };
+    const { store } = setup({ server: () => answer });
+    const first = store.getHightlightedVideo();
+    expect(store.isLoading).toBe(true);
+    await first;
+    expect(store.hightlightedVideo?.id).toBe(77);
+
+    for (answer of [failing(), { status: 200, data: 'oops' }, 'network' as const]) {
+      const response = await store.getHightlightedVideo();
+      expect(store.hightlightedVideo?.id).toBe(77);
+      expect(store.isLoading).toBe(false);
+      expect(response.ok).toBe(answer === 'network' || answer.status !== 200 ? false : true);
+    }
+  });
+});
+
+describe('VideoStore sharing', () => {
+  const shared = (appName: string | null): ShareOutcome => ({ kind: 'shared', appName });
+
+  it('logs the method and tells the server when an app was picked', async () => {
+    const { store, events, requests, shares } = setup({ share: shared('com.facebook.orca.Messenger') });
+    await store.shareVideo(video(8, { url: 'https://youtu.be/x' }));
+    expect(shares).toEqual([{ url: 'https://youtu.be/x', message: '' }]);
+    expect(events).toEqual([['Share', { videoId: 8, videoTitle: 'Esquete 8', method: 'Messenger' }]]);
+    expect(requests.map((r) => [r.method, r.url])).toEqual([['POST', 'videos/8/share/']]);
+  });
+
+  it.each([
+    ['dismissed', { kind: 'dismissed' } as ShareOutcome],
+    ['failed', { kind: 'failed' } as ShareOutcome],
+    ['shared without an app name', shared(null)],
+    ['throwing', new Error('sheet broke')],
+  ])('stays silent when the share is %s', async (_name, outcome) => {
+    const { store, events, requests } = setup({ share: outcome });
+    await expect(store.shareVideo(video(8, { url: 'https://youtu.be/x' }))).resolves.toBeUndefined();
+    expect(events).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('VideoStore persistence', () => {
+  it('brings history and opened ids back across a restart, in order and by integer id', async () => {
+    const storage = new MemoryStorage();
+    const first = setup({ storage });
+    await first.store.persistence.hydrated;
+    for (const id of [42, 7, 1000]) await first.store.videoClick(video(id));
+    first.store.dispose();
+
+    const saved = storage.values.get('videoStore')!;
+    expect(saved.indexOf('"42"')).toBeLessThan(saved.indexOf('"7"'));
+    expect(JSON.parse(saved).viewedVideosIds).toEqual([42, 7, 1000]);
+
+    const second = setup({ storage });
+    await second.store.persistence.hydrated;
+    expect(idsOf(second.store.historyVideos)).toEqual([42, 7, 1000]);
+    expect(second.store.historyVideos.getRecord(7)?.title).toBe('Esquete 7');
+    expect(second.store.hasBeenOpened(1000)).toBe(true);
+    expect(second.store.isNewVideo(video(5))).toBe(true);
+
+    await second.store.videoClick(video(7));
+    expect(idsOf(second.store.historyVideos)).toEqual([42, 1000, 7]);
+  });
+
+  it.each([
+    ['not JSON', '{"historyVideos": {"1": '],
+    ['the wrong shapes', '{"historyVideos": [1, 2], "viewedVideosIds": {"a": 1}}'],
+    ['a bare value', '"hello"'],
+  ])('starts empty when the saved value is %s', async (_name, text) => {
+    const storage = new MemoryStorage();
+    storage.values.set('videoStore', text);
+    const { store } = setup({ storage });
+    await store.persistence.hydrated;
+    expect(store.historyVideos.size).toBe(0);
+    expect(store.viewedVideosIds).toEqual([]);
+    await store.videoClick(video(3));
+    expect(idsOf(store.historyVideos)).toEqual([3]);
+  });
+
+  it('drops saved history entries that are not videos under their own id', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set(
+      'videoStore',
+      '{"historyVideos": {"9": {"id": 9, "title": "a"}, "10": null, "11": {"id": 12}, "12": "x"}, "viewedVideosIds": [9]}',
+    );
+    const { store } = setup({ storage });
+    await store.persistence.hydrated;
+    expect(idsOf(store.historyVideos)).toEqual([9]);
+    expect(store.hasBeenOpened(9)).toBe(true);
+  });
+
+  it('lets the saved value replace a change made before the read completed', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set(
+      'videoStore',
+      '{"historyVideos": {"5": {"id": 5, "title": "a"}}, "viewedVideosIds": [5]}',
+    );
+    storage.holdReads = true;
+    const { store } = setup({ storage });
+    await store.videoClick(video(6));
+    expect(store.hasBeenOpened(6)).toBe(true);
+    storage.pending.forEach((release) => release());
+    await store.persistence.hydrated;
+    expect(idsOf(store.historyVideos)).toEqual([5]);
+    expect(store.hasBeenOpened(6)).toBe(false);
+    expect(store.hasBeenOpened(5)).toBe(true);
+  });
+});
