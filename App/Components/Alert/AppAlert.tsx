@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../Assets/Images/Icons';
 import { t } from '../../I18n';
@@ -10,6 +10,7 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { type AlertInfo, AlertType } from './AlertInfo';
+import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
 const zoomInDelay = 200;

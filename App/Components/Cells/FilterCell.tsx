@@ -1,6 +1,14 @@
 import { GlimScaleButton } from 'glim-components';
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppIcons } from '../../Assets/Images/Icons';
@@ -47,7 +55,7 @@ function SelectionMark({
   }
   return (
     <View testID={`${testID}-selected`} style={[ring, styles.ringOn]}>
-      <Animatable.View animation="zoomIn" duration={300} useNativeDriver>
+      <Animatable.View animation="zoomIn" duration={300} useNativeDriver={Platform.OS !== 'web'}>
         {shouldUseCheck ? (
           <Image
             testID={`${testID}-check`}

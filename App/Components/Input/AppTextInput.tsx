@@ -9,7 +9,6 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
-  useAnimatedValue,
   type TextInputSubmitEditingEventData,
   type TextStyle,
   View,
@@ -21,6 +20,7 @@ import { Colors } from '../../Themes/Colors';
 import { Fonts } from '../../Themes/Fonts';
 import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../Utils/deviceMetrics';
+import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
 const moveDuration = 200;
@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.appFont,
     fontSize: moderateScale(18),
     color: colors.white,
+    // The browser's focus ring would box the field; the underline already marks it.
+    outlineWidth: 0,
   },
   entryIpad: { minHeight: 70 },
   eyeButton: { paddingLeft: 10, justifyContent: 'center' },

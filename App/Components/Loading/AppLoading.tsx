@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, type StyleProp, StyleSheet, useAnimatedValue, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../Themes/Colors';
 import { LoadingAnimation } from './LoadingAnimation';
+import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 export interface AppLoadingProps {
   isLoading?: boolean;

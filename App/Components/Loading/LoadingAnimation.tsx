@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Animated, Easing, type StyleProp, StyleSheet, useAnimatedValue, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { loadingAnimationColors, type LoadingAnimationVariant } from './loadingAnimations';
+import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 export interface LoadingAnimationProps {
   variant: LoadingAnimationVariant;

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   largeTitle: { flex: 1 },
-  autoHeight: { height: undefined },
+  autoHeight: { height: 'auto' },
 });

@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 const sourceDir = __dirname;
 const outputDir = join(__dirname, '..');
-const sizePoints = 24;
+const sizePoints = 48;
 
 async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -21,9 +21,7 @@ async function main() {
           '<svg ',
           `<svg width="${sizePoints}" height="${sizePoints}" `,
         );
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-        );
+        await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
         const suffix = density === 1 ? '' : `@${density}x`;
         await page.locator('svg').screenshot({
           path: join(outputDir, `${basename(file, '.svg')}${suffix}.png`),
