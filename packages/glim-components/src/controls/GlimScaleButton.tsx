@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef } from 'react';
+import React, { forwardRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -57,8 +57,10 @@ export const GlimScaleButton = forwardRef<View, GlimScaleButtonProps>(function G
   },
   ref,
 ) {
-  const pressed = useRef(new Animated.Value(0)).current;
-  const scale = useRef(pressed.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] })).current;
+  const [{ pressed, scale }] = useState(() => {
+    const value = new Animated.Value(0);
+    return { pressed: value, scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.97] }) };
+  });
 
   return (
     <TouchableWithoutFeedback

@@ -8,3 +8,4 @@ export * from './GlimStyles';
 export * from './themes';
 export * from './useStyles';
 export * from './baseSheet';
+export * from './glimFonts';

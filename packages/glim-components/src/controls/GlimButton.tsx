@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import React, { useContext } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DeviceUtils, FontUtils } from '../theme/deviceMetrics';
+import { GlimrockText } from '../theme/GlimrockText';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { HapticUtils } from '../utils/HapticUtils';
+import { GlimScaleButton } from './GlimScaleButton';
+import { Loading } from './Loading';
+import { usePressThrottle } from './usePressThrottle';
+
+export interface GlimButtonProps {
+  label?: string;
+  isUppercased?: boolean;
+  type?: 'border' | string;
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  isLoading?: boolean;
+  iconSource?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  leftContainer?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The kit's main button: filled or outlined, with an optional icon and a loading state. */
+export const GlimButton = observer(function GlimButton({
+  label,
+  isUppercased,
+  type,
+  disabled,
+  disabledStyle,
+  onPress,
+  isLoading,
+  iconSource,
+  iconStyle,
+  leftContainer,
+  style,
+  textStyle,
+  testID,
+}: GlimButtonProps) {
+  const { theme } = useContext(glimThemeStoreContext);
+  const throttledPress = usePressThrottle(() => {
+    HapticUtils.selection();
+    onPress?.();
+  });
+  const isBorder = type === 'border';
+  const frameColor = disabled ? theme.secondary : theme.primary;
+  const look: ViewStyle = isBorder
+    ? { borderWidth: 2, borderColor: frameColor, backgroundColor: 'transparent' }
+    : { backgroundColor: frameColor };
+
+  return (
+    <GlimScaleButton
+      testID={testID}
+      disabled={disabled}
+      onPress={throttledPress}
+      style={[styles.frame, look, style, disabled ? disabledStyle : null]}
+    >
+      {isLoading ? (
+        <Loading isLoading />
+      ) : (
+        <>
+          {leftContainer}
+          {iconSource ? (
+            <Image source={iconSource} resizeMode="contain" style={[styles.icon, iconStyle]} />
+          ) : (
+            <View style={styles.slot} />
+          )}
+          {label ? (
+            <GlimrockText
+              weight="bold"
+              letterSpacing={-0.4}
+              color={disabled ? '#424242' : '#FFFFFF'}
+              style={[styles.label, textStyle]}
+            >
+              {isUppercased ? label.toUpperCase() : label}
+            </GlimrockText>
+          ) : null}
+          <View style={styles.slot} />
+        </>
+      )}
+    </GlimScaleButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: 45,
+    borderRadius: DeviceUtils.isAndroid ? 4 : 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  slot: { width: 20, height: 20 },
+  label: { flex: 1, textAlign: 'center', fontSize: FontUtils.moderateScale(18) },
+});
