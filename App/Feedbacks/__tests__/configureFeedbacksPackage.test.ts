@@ -1,0 +1,23 @@
+import { glimFeedbacksService as packageService } from 'glim-feedbacks';
+
+import { recordingAdapter } from '../../../test/recordingAdapter';
+import { Config } from '../../Config';
+import { configureFeedbacksPackage } from '../configureFeedbacksPackage';
+
+test("the package's form reaches this build's feedback server with this build's key", async () => {
+  jest.replaceProperty(Config, 'GLIM_FEEDBACKS_URL', 'https://feedbacks.example/');
+  jest.replaceProperty(Config, 'GLIM_FEEDBACKS_ANDROID_KEY', 'key-android');
+  jest.replaceProperty(Config, 'GLIM_FEEDBACKS_IOS_KEY', 'key-ios');
+  configureFeedbacksPackage();
+  const { adapter, requests } = recordingAdapter();
+  packageService.client.axiosInstance.defaults.adapter = adapter;
+
+  await packageService.getForm(true);
+
+  expect(requests[0]).toMatchObject({
+    baseURL: 'https://feedbacks.example/',
+    url: 'tickets/form/features/?email=1',
+  });
+  // Jest runs as iOS.
+  expect(requests[0].headers['X-Verification-Key']).toBe('key-ios');
+});

@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components';
+
+import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
+import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';
+import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
+import { bannerStore, type BannerStore } from './BannerStore';
+import { castMemberStore, type CastMemberStore } from './CastMemberStore';
+import { filtersStore, type FiltersStore } from './FiltersStore';
+import { mainStore, type MainStore } from './MainStore';
+import { searchStore, type SearchStore } from './SearchStore';
+import { seriesStore, type SeriesStore } from './SeriesStore';
+import { statisticsStore, type StatisticsStore } from './StatisticsStore';
+import { userStore, type UserStore } from './UserStore';
+import { videoStore, type VideoStore } from './VideoStore';
+
+/** The single instance of every store, under its field name. */
+export interface RootStores {
+  mainStore: MainStore;
+  authenticationStore: AuthenticationStore;
+  glimFeedbacksStore: GlimFeedbacksStore;
+  videoStore: VideoStore;
+  filtersStore: FiltersStore;
+  seriesStore: SeriesStore;
+  userStore: UserStore;
+  bannerStore: BannerStore;
+  castMemberStore: CastMemberStore;
+  searchStore: SearchStore;
+  statisticsStore: StatisticsStore;
+  glimModalStore: GlimModalStore;
+  glimThemeStore: GlimThemeStore;
+}
+
+// The package's feedback form keeps its own client; it learns this build's server here, at start.
+configureFeedbacksPackage();
+
+export const rootStores: RootStores = Object.freeze({
+  mainStore,
+  authenticationStore,
+  glimFeedbacksStore,
+  videoStore,
+  filtersStore,
+  seriesStore,
+  userStore,
+  bannerStore,
+  castMemberStore,
+  searchStore,
+  statisticsStore,
+  glimModalStore,
+  glimThemeStore,
+});
+
+export const rootStoresContext = createContext<RootStores>(rootStores);
+export const useRootStores = (): RootStores => useContext(rootStoresContext);
