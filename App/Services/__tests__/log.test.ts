@@ -27,15 +27,16 @@ describe('log channel', () => {
 
   test('a release build sends nothing', () => {
     const records: LogRecord[] = [];
-    const wasDev = __DEV__;
-    (global as { __DEV__: boolean }).__DEV__ = false;
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const wasDev = globals.__DEV__;
+    globals.__DEV__ = false;
     try {
       const log = createLogChannel({ sink: (record) => records.push(record) });
       log.error('x', { page: 1 });
       log.warn('y');
       log.info('z');
     } finally {
-      (global as { __DEV__: boolean }).__DEV__ = wasDev;
+      globals.__DEV__ = wasDev;
     }
     expect(records).toEqual([]);
   });
