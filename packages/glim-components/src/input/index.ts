@@ -1,1 +1,3 @@
 export * from './SearchStore';
+export * from './maskText';
+export * from './GlimTextInput';

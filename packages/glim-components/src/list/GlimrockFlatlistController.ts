@@ -77,7 +77,7 @@ export class GlimrockFlatlistController<T> {
   radialFilters: ObservableMap<string, GlimrockRadialGroupItem> | null = null;
   private source: GlimrockFlatlistSource<T>;
 
-  scroller: GlimrockFlatlistScroller = noScroller;
+  private scroller: GlimrockFlatlistScroller = noScroller;
 
   private readonly modalStore: Pick<GlimModalStore, 'refreshModal'>;
   private switchList: GlimrockFlatlistSwitchFilter[] | undefined;
@@ -116,22 +116,20 @@ export class GlimrockFlatlistController<T> {
     });
   }
 
-  /** What the list draws: skeleton rows while refreshing, else the map's values (or `data`). */
-  getRows(): readonly (T | GlimrockPlaceholderRow)[] {
-    if (this.isRefreshing) {
-      const amount = Math.max(0, Math.floor(this.source.placeholdersAmount ?? 1));
-      return Array.from({ length: amount }, (_, i) => ({ id: `${PLACEHOLDER_ID}_${i}` }));
-    }
-    if (this.source.mapData) return Array.from(this.source.mapData.values());
-    return this.source.data ?? [];
-  }
-
   get switchFilterList(): GlimrockSwitchFilterItem[] | undefined {
     return this.switchFilters ? Array.from(this.switchFilters.values()) : undefined;
   }
 
   get radialFilterList(): GlimrockRadialGroupItem[] | undefined {
     return this.radialFilters ? Array.from(this.radialFilters.values()) : undefined;
+  }
+
+  /** How the list scrolls; returns the detach. */
+  attachScroller(scroller: GlimrockFlatlistScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = noScroller;
+    };
   }
 
   /** The owner's latest properties; read when the list acts, never observed. */

@@ -1,3 +1,10 @@
 export * from './filterTypes';
 export * from './listTypes';
 export * from './GlimrockFlatlistController';
+export * from './GlimrockFlatlist';
+export * from './GlimrockFlatlistScreen';
+export * from './FiltersComponent';
+export * from './FilterCell';
+export * from './GlimrockCell';
+export * from './DefaultCell';
+export { buildFilterSheetInfo } from './filterSheet';

@@ -1,2 +1,5 @@
 export * from './ModalInfo';
 export * from './GlimModalStore';
+export * from './ModalNavbar';
+export * from './GlimrockModal';
+export * from './GlimrockModalScreen';

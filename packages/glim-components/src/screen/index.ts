@@ -1,1 +1,3 @@
-export {};
+export * from './NavbarInfos';
+export * from './GlimNativeNavbar';
+export * from './GlimrockScreen';

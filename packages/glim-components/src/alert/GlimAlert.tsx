@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Image,
+  Modal,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { GlimIcon, TextButton } from '../controls';
+import { baseSheet, FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { HapticUtils } from '../utils';
+
+export enum AlertType {
+  success = 0,
+  error = 1,
+}
+
+/** What an alert shows; every field is optional. */
+export interface GlimAlertInfo {
+  type?: AlertType;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  title?: string;
+  message?: string;
+  buttonMessage?: string;
+  buttonLabelStyle?: StyleProp<TextStyle>;
+  onButtonPressed?: () => void;
+  /** Its presence adds the "Cancelar" button. */
+  onCancelPressed?: () => void;
+}
+
+export interface GlimAlertHandle {
+  open(alertInfo: GlimAlertInfo, onModalClosed?: () => void): void;
+  close(followUp?: () => void): void;
+}
+
+export interface GlimAlertProps {
+  ref?: Ref<GlimAlertHandle>;
+}
+
+export const ALERT_ZOOM_OUT_MS = 300;
+/** The pressed button's action waits this long after the window is hidden. */
+export const ALERT_FOLLOW_UP_DELAY_MS = 500;
+const ZOOM_IN_DELAY_MS = 200;
+const ZOOM_IN_MS = 150;
+const DARK_CARD = '#151515';
+const CANCEL_COLOR = '#007AFF';
+
+/**
+ * The kit's confirmation dialog, opened through its reference. It closes itself when a button
+ * is pressed, then reports: `onModalClosed` first, the button's own action 500 ms later.
+ */
+export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
+  const themeStore = useContext(glimThemeStoreContext);
+  const { theme } = themeStore;
+  const [isVisible, setVisible] = useState(false);
+  const [alertInfo, setAlertInfo] = useState<GlimAlertInfo>({});
+  const onModalClosed = useRef<(() => void) | undefined>(undefined);
+  const closing = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [scale] = useState(() => new Animated.Value(0));
+
+  const later = useCallback((task: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const open = useCallback(
+    (info: GlimAlertInfo, onClosed?: () => void) => {
+      closing.current = false;
+      onModalClosed.current = onClosed;
+      setAlertInfo(info);
+      setVisible(true);
+      scale.setValue(0);
+      Animated.sequence([
+        Animated.delay(ZOOM_IN_DELAY_MS),
+        Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }),
+      ]).start();
+    },
+    [scale],
+  );
+
+  const close = useCallback(
+    (followUp?: () => void) => {
+      if (closing.current) return;
+      closing.current = true;
+      Animated.timing(scale, { toValue: 0, duration: ALERT_ZOOM_OUT_MS, useNativeDriver: false }).start();
+      later(() => {
+        const closed = onModalClosed.current;
+        onModalClosed.current = undefined;
+        closed?.();
+        setVisible(false);
+        later(() => {
+          closing.current = false;
+          followUp?.();
+        }, ALERT_FOLLOW_UP_DELAY_MS);
+      }, ALERT_ZOOM_OUT_MS);
+    },
+    [later, scale],
+  );
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const onBack = useCallback(() => {
+    close(alertInfo.onCancelPressed ?? alertInfo.onButtonPressed);
+    return true;
+  }, [alertInfo, close]);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [isVisible, onBack]);
+
+  const {
+    type,
+    icon,
+    iconStyle,
+    title,
+    message,
+    buttonMessage,
+    buttonLabelStyle,
+    onButtonPressed,
+    onCancelPressed,
+  } = alertInfo;
+  const primaryFont = themeStore.getPrimaryFontStyle;
+  const divider = { borderColor: theme.dividerColor };
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onBack}>
+      <View style={styles.overlay} testID="glim-alert">
+        <Animated.View
+          style={[
+            styles.card,
+            { backgroundColor: themeStore.isDarkThemeApplied ? DARK_CARD : theme.mainBackgroundColor },
+            { transform: [{ scale }] },
+          ]}
+        >
+          <View style={[sheet.padding, styles.top]}>
+            {icon ? (
+              <Image source={icon} style={[styles.icon, iconStyle]} testID="glim-alert-icon" />
+            ) : (
+              <View
+                style={sheet.xSmallMarginTop}
+                testID={type === AlertType.error ? 'glim-alert-error' : 'glim-alert-success'}
+              >
+                <GlimIcon
+                  name={type === AlertType.error ? 'attention' : 'checkWithCircle'}
+                  size={40}
+                  color={type === AlertType.error ? '#F3454F' : theme.primary}
+                />
+              </View>
+            )}
+            <GlimrockText
+              weight="bold"
+              color={theme.mainTextColor}
+              style={[styles.title, sheet.smallMarginTop]}
+            >
+              {title || 'Atenção'}
+            </GlimrockText>
+            <GlimrockText
+              color={theme.mainTextColor}
+              style={[primaryFont, styles.message, sheet.xSmallMarginTop]}
+            >
+              {message ?? ''}
+            </GlimrockText>
+          </View>
+          <View style={[styles.divider, sheet.smallMarginTop, { backgroundColor: theme.dividerColor }]} />
+          <View style={styles.buttons}>
+            {onCancelPressed ? (
+              <TextButton
+                label="Cancelar"
+                labelStyle={[primaryFont, { color: CANCEL_COLOR }]}
+                style={[styles.button, styles.cancel, divider]}
+                onPress={() => {
+                  HapticUtils.generate('notificationError');
+                  close(onCancelPressed);
+                }}
+              />
+            ) : null}
+            <TextButton
+              label={buttonMessage || 'OK'}
+              labelStyle={[primaryFont, styles.bold, { color: theme.primary }, buttonLabelStyle]}
+              style={styles.button}
+              onPress={() => {
+                HapticUtils.selection();
+                close(onButtonPressed);
+              }}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const sheet = baseSheet();
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 14, width: Dimensions.get('window').width * 0.75, overflow: 'hidden' },
+  top: { alignItems: 'center' },
+  icon: { width: 40, height: 40, resizeMode: 'contain', marginTop: 5 },
+  title: { fontSize: FontUtils.moderateScale(16), textAlign: 'center' },
+  message: { textAlign: 'center' },
+  divider: { height: 1, width: '100%' },
+  buttons: { flexDirection: 'row', width: '100%' },
+  button: { flex: 1, height: 48 },
+  cancel: { borderRightWidth: 1 },
+  bold: { fontWeight: 'bold' },
+});

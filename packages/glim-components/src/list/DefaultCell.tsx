@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Loading } from '../controls';
+import { baseSheet, DeviceUtils, GlimrockText } from '../theme';
+
+export interface DefaultCellProps {
+  onPress?: () => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  subLabel?: string;
+  subLabelStyle?: StyleProp<TextStyle>;
+  renderLeftContainer?: () => ReactNode;
+  renderRightContainer?: () => ReactNode;
+  shouldShowSelectLabel?: boolean;
+  selectLabel?: string;
+  isSimpleCell?: boolean;
+  isLoading?: boolean;
+  chevronStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A right-pointing chevron drawn with two borders; its colour is the style's tint. */
+function Chevron({ style }: { style?: StyleProp<ImageStyle> }) {
+  const { tintColor, ...frame } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  return (
+    <View style={[styles.chevron, frame as ViewStyle]} testID="cell-chevron">
+      <View style={[styles.chevronStroke, { borderColor: String(tintColor ?? '#F0F0F0') }]} />
+    </View>
+  );
+}
+
+/** The base row: a touchable that is disabled without `onPress`, label left, chevron right. */
+export const DefaultCell = observer(function DefaultCell({
+  onPress,
+  label,
+  labelStyle,
+  numberOfLines,
+  subLabel,
+  subLabelStyle,
+  renderLeftContainer,
+  renderRightContainer,
+  shouldShowSelectLabel,
+  selectLabel,
+  isSimpleCell,
+  isLoading,
+  chevronStyle,
+  style,
+  testID,
+}: DefaultCellProps) {
+  return (
+    <TouchableOpacity
+      disabled={!onPress}
+      onPress={onPress}
+      style={[sheet.padding, styles.row, { width: Dimensions.get('window').width }, style]}
+      testID={testID}
+    >
+      {renderLeftContainer ? (
+        renderLeftContainer()
+      ) : (
+        <View style={styles.left}>
+          <GlimrockText size="b17" color="#FFFFFF" numberOfLines={numberOfLines} style={labelStyle}>
+            {label}
+          </GlimrockText>
+          {subLabel ? (
+            <GlimrockText type="systemText" size="b15" style={subLabelStyle}>
+              {subLabel}
+            </GlimrockText>
+          ) : null}
+        </View>
+      )}
+      {renderRightContainer ? (
+        renderRightContainer()
+      ) : (
+        <View style={styles.right}>
+          {shouldShowSelectLabel ? <GlimrockText>{selectLabel ?? 'Selecionar'}</GlimrockText> : null}
+          {isSimpleCell ? null : isLoading ? (
+            <View style={styles.spinner}>
+              <Loading isLoading shouldOverlap={false} />
+            </View>
+          ) : (
+            <Chevron style={chevronStyle} />
+          )}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const sheet = baseSheet();
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: DeviceUtils.isIpad ? 55 : 48,
+  },
+  left: { flex: 1, justifyContent: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { width: 30, height: 30, marginRight: 10 },
+  chevron: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
+  chevronStroke: {
+    width: 8,
+    height: 8,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    transform: [{ rotate: '45deg' }],
+    marginRight: 4,
+  },
+});

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GlimIcon } from '../controls';
+import { DeviceUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { DefaultCell } from './DefaultCell';
+import { cellStyles } from './GlimrockCell';
+
+export interface FilterCellProps {
+  header: string;
+  message?: string;
+  isSelected?: boolean;
+  shouldUseCheck?: boolean;
+  onFilterPressed?: () => void;
+  renderRightContainer?: () => ReactNode;
+  outterStyle?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const MESSAGE_COLOR = '#8E8E93';
+const pad = DeviceUtils.isIpad;
+const RING = pad ? 35 : 25;
+
+/** Grows its content from nothing over 300 ms when it first shows. */
+function ZoomIn({ children, style }: { children: ReactNode; style: StyleProp<ViewStyle> }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [scale]);
+  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
+}
+
+const RadioMark = observer(function RadioMark({
+  isSelected,
+  shouldUseCheck,
+}: {
+  isSelected?: boolean;
+  shouldUseCheck?: boolean;
+}) {
+  const { theme } = useContext(glimThemeStoreContext);
+  const ringBorder =
+    !isSelected && shouldUseCheck
+      ? { borderWidth: 1, borderColor: MESSAGE_COLOR }
+      : { borderWidth: 2, borderColor: theme.primary };
+  return (
+    <View
+      style={[styles.ring, ringBorder]}
+      testID={isSelected ? 'filter-mark-selected' : 'filter-mark'}
+      accessibilityState={{ selected: isSelected === true }}
+    >
+      {isSelected && !shouldUseCheck ? (
+        <ZoomIn style={[styles.dot, { backgroundColor: theme.primary }]}>{null}</ZoomIn>
+      ) : null}
+      {isSelected && shouldUseCheck ? (
+        <ZoomIn style={styles.check}>
+          <GlimIcon name="check" size={pad ? 24 : 16} color={theme.primary} />
+        </ZoomIn>
+      ) : null}
+    </View>
+  );
+});
+
+/** A row of the filter sheet: header and message on the left, a radio mark (or the caller's control) on the right. */
+export const FilterCell = observer(function FilterCell({
+  header,
+  message,
+  isSelected,
+  shouldUseCheck,
+  onFilterPressed,
+  renderRightContainer,
+  outterStyle,
+  innerStyle,
+  labelStyle,
+  testID,
+}: FilterCellProps) {
+  const { theme } = useContext(glimThemeStoreContext);
+  const border = { borderColor: theme.dividerColor };
+  return (
+    <View style={[styles.outer, { backgroundColor: theme.cellColor }, border, outterStyle]} testID={testID}>
+      <DefaultCell
+        onPress={onFilterPressed}
+        style={[cellStyles.separator, border, styles.inner, innerStyle]}
+        renderLeftContainer={() => (
+          <View style={styles.left}>
+            <GlimrockText size="b17" color={theme.mainTextColor} style={labelStyle}>
+              {header}
+            </GlimrockText>
+            {message ? (
+              <GlimrockText type="systemText" size="b15" color={MESSAGE_COLOR} style={styles.message}>
+                {message}
+              </GlimrockText>
+            ) : null}
+          </View>
+        )}
+        renderRightContainer={
+          renderRightContainer ??
+          (() => <RadioMark isSelected={isSelected} shouldUseCheck={shouldUseCheck} />)
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { paddingLeft: 15 },
+  inner: { paddingRight: 15, width: '100%' },
+  left: { flex: 1, justifyContent: 'center' },
+  message: { marginTop: 1 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: pad ? 25 : 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: pad ? 25 : 15, height: pad ? 25 : 15, borderRadius: pad ? 25 : 10 },
+  check: {
+    width: pad ? 32 : 22,
+    height: pad ? 32 : 22,
+    borderRadius: pad ? 16 : 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+
+import { glimModalStoreContext, type GlimModalNavigation } from '../modal/GlimModalStore';
+import type {
+  GlimrockFetchData,
+  GlimrockFlatlistRadialFilters,
+  GlimrockFlatlistSwitchFilter,
+} from './filterTypes';
+import { buildFilterSheetInfo } from './filterSheet';
+import { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import {
+  isPlaceholderRow,
+  PLACEHOLDER_ID,
+  type GlimrockMapData,
+  type GlimrockPlaceholderRow,
+  type GlimrockRadialChoice,
+} from './listTypes';
+
+export interface GlimrockFlatlistHandle {
+  refresh(): void;
+  scrollToTop(): void;
+  scrollTo(offset: number): void;
+  openFilters(): void;
+  stopRefreshing(): void;
+}
+
+type Row<T> = T | GlimrockPlaceholderRow;
+
+export interface GlimrockFlatlistProps<T> extends Omit<
+  FlatListProps<Row<T>>,
+  'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'ListHeaderComponent' | 'ref'
+> {
+  /** The store's id → record map; its values, in order, are the rows. */
+  mapData?: GlimrockMapData<T>;
+  /** Plain rows, used only without `mapData`. */
+  data?: readonly T[] | null;
+  fetchData?: GlimrockFetchData;
+  renderItem?: (info: ListRenderItemInfo<T>) => ReactElement | null;
+  renderPlaceholder?: (info: ListRenderItemInfo<GlimrockPlaceholderRow>) => ReactElement | null;
+  placeholdersAmount?: number;
+  switchFilters?: GlimrockFlatlistSwitchFilter[];
+  radialFilters?: GlimrockFlatlistRadialFilters[];
+  onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
+  onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
+  filtersModalHeight?: number;
+  shouldNotFetchOnMount?: boolean;
+  renderHeader?: () => ReactNode;
+  keyExtractor?: (item: Row<T>, index: number) => string;
+  extraData?: unknown;
+  navigation?: GlimModalNavigation | null;
+  ref?: Ref<GlimrockFlatlistHandle>;
+}
+
+const skeletonRows = (amount = 1): GlimrockPlaceholderRow[] =>
+  Array.from({ length: Math.max(0, Math.floor(amount)) }, (_, i) => ({ id: `${PLACEHOLDER_ID}_${i}` }));
+
+const defaultKeyExtractor = (item: unknown, index: number): string => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : String(id);
+};
+
+/** Draws the owner's header in its own observer, so what it reads redraws it alone. */
+const ListHeader = observer(function ListHeader({ render }: { render: () => ReactNode }) {
+  return <View style={styles.header}>{render()}</View>;
+});
+
+function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
+  const {
+    mapData,
+    data,
+    fetchData,
+    renderItem,
+    renderPlaceholder,
+    placeholdersAmount,
+    switchFilters,
+    radialFilters,
+    onSwitchFilterValueChanged,
+    onRadialFilterPressed,
+    filtersModalHeight,
+    shouldNotFetchOnMount,
+    renderHeader,
+    keyExtractor,
+    extraData,
+    navigation,
+    ref,
+    onEndReachedThreshold = 0.1,
+    contentContainerStyle,
+    horizontal,
+    ...listProps
+  } = props;
+  const modalStore = useContext(glimModalStoreContext);
+  const listRef = useRef<FlatList<Row<T>>>(null);
+  const [controller] = useState(() => new GlimrockFlatlistController<T>(props, modalStore));
+
+  useLayoutEffect(
+    () =>
+      controller.attachScroller({
+        scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+        scrollToFirstRow: () => listRef.current?.scrollToIndex({ index: 0, animated: true }),
+      }),
+    [controller],
+  );
+
+  // The controller acts on the owner's latest loader and callbacks.
+  useLayoutEffect(() => controller.setSource(props));
+  useLayoutEffect(() => controller.syncFilters(), [controller, switchFilters, radialFilters]);
+
+  useEffect(() => {
+    const cancelFirstFetch = controller.mount();
+    return () => {
+      cancelFirstFetch();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const openFilters = useCallback(() => {
+    modalStore.openModal(
+      buildFilterSheetInfo(controller, modalStore, filtersModalHeight),
+      navigation ?? undefined,
+    );
+  }, [controller, modalStore, filtersModalHeight, navigation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: () => controller.refresh(),
+      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+      scrollTo: (offset: number) => listRef.current?.scrollToOffset({ offset, animated: true }),
+      openFilters,
+      stopRefreshing: () => controller.stopRefreshing(),
+    }),
+    [controller, openFilters],
+  );
+
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<Row<T>>) => {
+      if (isPlaceholderRow(info.item)) {
+        return renderPlaceholder?.(info as ListRenderItemInfo<GlimrockPlaceholderRow>) ?? null;
+      }
+      return renderItem?.(info as ListRenderItemInfo<T>) ?? null;
+    },
+    [renderItem, renderPlaceholder],
+  );
+
+  const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
+
+  const isRefreshing = controller.isRefreshing;
+  const rows: readonly Row<T>[] = isRefreshing
+    ? skeletonRows(placeholdersAmount)
+    : mapData
+      ? Array.from(mapData.values())
+      : (data ?? []);
+
+  return (
+    <FlatList<Row<T>>
+      ref={listRef}
+      {...listProps}
+      horizontal={horizontal}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor ?? defaultKeyExtractor}
+      extraData={isRefreshing || extraData}
+      ListHeaderComponent={renderHeader ? <ListHeader render={renderHeader} /> : undefined}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      contentInsetAdjustmentBehavior="automatic"
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={40}
+      contentContainerStyle={[horizontal ? styles.horizontalContent : styles.content, contentContainerStyle]}
+    />
+  );
+}
+
+/** A paged list over one of a store's id → record maps. */
+export const GlimrockFlatlist = observer(GlimrockFlatlistImpl) as <T>(
+  props: GlimrockFlatlistProps<T>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center' },
+  content: { width: '100%' },
+  // A fixed width would stop a horizontal list from scrolling.
+  horizontalContent: { minWidth: '100%' },
+});

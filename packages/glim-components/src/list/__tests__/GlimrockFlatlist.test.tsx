@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import React, { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { GlimModalStore, glimModalStoreContext } from '../../modal/GlimModalStore';
+import {
+  GlimrockFlatlist,
+  type GlimrockFlatlistHandle,
+  type GlimrockFlatlistProps,
+} from '../GlimrockFlatlist';
+import { page, pagedStore, rows, type Row } from './pagedFixture';
+
+const renders = new Map<Row['id'], number>();
+
+const RowView = observer(function RowView({ row }: { row: Row }) {
+  renders.set(row.id, (renders.get(row.id) ?? 0) + 1);
+  return <Text testID={`row-${row.id}`}>{row.title}</Text>;
+});
+
+function renderList(props: Partial<GlimrockFlatlistProps<Row>> = {}, modalStore = new GlimModalStore()) {
+  const ref = createRef<GlimrockFlatlistHandle>();
+  const view = render(
+    <glimModalStoreContext.Provider value={modalStore}>
+      <GlimrockFlatlist<Row>
+        ref={ref}
+        testID="list"
+        renderItem={({ item }) => <RowView row={item} />}
+        renderPlaceholder={({ item }) => <Text testID={`skeleton-${item.id}`}>…</Text>}
+        {...props}
+      />
+    </glimModalStoreContext.Provider>,
+  );
+  return { ref, view };
+}
+
+const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+const flush = () => act(() => jest.runOnlyPendingTimers());
+
+let scrollToOffset: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  renders.clear();
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  scrollToOffset.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('GlimrockFlatlist fetching', () => {
+  it('shows skeleton rows, loads page 1 after interactions, then draws the records and moves to page 2', async () => {
+    const store = pagedStore();
+    renderList({ mapData: store.map, fetchData: store.fetchData, placeholdersAmount: 2 });
+
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_0')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_1')).toBeTruthy();
+    expect(store.fetchData).not.toHaveBeenCalled();
+
+    await flush();
+    expect(store.calls.map((c) => c.page)).toEqual([1]);
+
+    await act(() => store.last().answer(page(rows(1, 3))));
+    expect(screen.queryByTestId('skeleton-PLACEHOLDER_0')).toBeNull();
+    expect(screen.getByText('Esquete 3')).toBeTruthy();
+
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('draws a loading row left in the map with renderPlaceholder', () => {
+    const store = pagedStore([...rows(1, 2), { id: 'PLACEHOLDER', title: '' }]);
+    renderList({ mapData: store.map });
+    expect(screen.getByTestId('skeleton-PLACEHOLDER')).toBeTruthy();
+    expect(screen.getByText('Esquete 2')).toBeTruthy();
+  });
+
+  it('does not fetch or show skeletons when told not to fetch on mount', async () => {
+    const store = pagedStore(rows(1, 2));
+    renderList({ mapData: store.map, fetchData: store.fetchData, shouldNotFetchOnMount: true });
+    await flush();
+    expect(store.fetchData).not.toHaveBeenCalled();
+    expect(screen.getByText('Esquete 2')).toBeTruthy();
+  });
+
+  it.each([
+    [7, false],
+    [8, true],
+  ])('a map of %i entries gets a loading row at its end: %s', async (size, expected) => {
+    const store = pagedStore(rows(1, size));
+    renderList({ mapData: store.map, fetchData: store.fetchData, shouldNotFetchOnMount: true });
+
+    endReached();
+    expect(store.map.has('PLACEHOLDER')).toBe(expected);
+    if (expected) expect(Array.from(store.map.keys()).pop()).toBe('PLACEHOLDER');
+
+    await act(() => store.last().answer(page(rows(100, 2))));
+    expect(screen.queryByTestId('skeleton-PLACEHOLDER')).toBeNull();
+    expect(screen.getByText('Esquete 101')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty page', () => store().last().answer(page([]))],
+    ['a failed answer', () => store().last().answer({ ok: false })],
+    ['an answer without a page body', () => store().last().answer({ ok: true, data: '<html>' })],
+  ])('after %s the next end of list asks for the same page', async (_name, answer) => {
+    current = pagedStore();
+    renderList({ mapData: current.map, fetchData: current.fetchData, shouldNotFetchOnMount: true });
+    endReached();
+    await act(() => current.last().answer(page(rows(1, 3))));
+    act(() => jest.advanceTimersByTime(2000));
+
+    endReached();
+    await act(answer);
+    act(() => jest.advanceTimersByTime(2000));
+    endReached();
+    expect(current.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    expect(screen.getByText('Esquete 3')).toBeTruthy();
+  });
+
+  it('keeps working after a loader that rejects', async () => {
+    const fetchData = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(page(rows(1, 1)));
+    const store = pagedStore();
+    renderList({ mapData: store.map, fetchData });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    endReached();
+    expect(fetchData.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['with results', page(rows(1, 2), 2), 1],
+    ['with count 0', page([], 0), 0],
+  ])('page 1 answered %s scrolls to the top only when it has records', async (_name, response, scrolls) => {
+    const store = pagedStore();
+    renderList({ mapData: store.map, fetchData: store.fetchData });
+    await flush();
+    await act(() => store.last().answer(response));
+    expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('drops end-of-list triggers within 2000 ms of the last one that ran', async () => {
+    const store = pagedStore(rows(1, 3));
+    renderList({ mapData: store.map, fetchData: store.fetchData, shouldNotFetchOnMount: true });
+
+    endReached();
+    await act(() => store.last().answer(page(rows(10, 3))));
+    act(() => jest.advanceTimersByTime(1999));
+    endReached();
+    expect(store.calls).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1));
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('starts one fetch at a time: a refresh during a fetch waits for it, then reloads page 1', async () => {
+    const store = pagedStore(rows(1, 3));
+    const { ref } = renderList({
+      mapData: store.map,
+      fetchData: store.fetchData,
+      shouldNotFetchOnMount: true,
+    });
+    endReached();
+    await act(() => store.last().answer(page(rows(4, 3))));
+    act(() => jest.advanceTimersByTime(2000));
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
+
+    act(() => ref.current!.refresh());
+    expect(store.calls).toHaveLength(2);
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_0')).toBeTruthy();
+
+    await act(() => store.last().answer(page(rows(7, 3))));
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    // The stale page never shows: skeletons stay until the new page 1 arrives.
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_0')).toBeTruthy();
+
+    await act(() => store.last().answer(page(rows(50, 2))));
+    expect(screen.queryByTestId('skeleton-PLACEHOLDER_0')).toBeNull();
+    expect(screen.getByText('Esquete 51')).toBeTruthy();
+    expect(screen.queryByText('Esquete 1')).toBeNull();
+  });
+
+  it('can start a fetch from the end of the list while skeleton rows show and none is in flight', async () => {
+    const store = pagedStore();
+    renderList({ mapData: store.map, fetchData: store.fetchData });
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_0')).toBeTruthy();
+
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1]);
+    // The deferred first fetch finds this one in flight and starts none.
+    await flush();
+    expect(store.calls).toHaveLength(1);
+  });
+
+  it('redraws only the row whose record changed', async () => {
+    const store = pagedStore(rows(1, 4));
+    renderList({ mapData: store.map, shouldNotFetchOnMount: true });
+    const before = new Map(renders);
+
+    act(() => runInAction(() => store.map.set(2, { id: 2, title: 'Novo título' })));
+    expect(screen.getByText('Novo título')).toBeTruthy();
+    expect(renders.get(2)).toBe(before.get(2)! + 1);
+    for (const id of [1, 3, 4]) expect(renders.get(id)).toBe(before.get(id));
+
+    // A field changed in place redraws that row alone too.
+    act(() =>
+      runInAction(() => {
+        store.map.get(3)!.title = 'Editado';
+      }),
+    );
+    expect(screen.getByText('Editado')).toBeTruthy();
+    expect(renders.get(3)).toBe(before.get(3)! + 1);
+    for (const id of [1, 4]) expect(renders.get(id)).toBe(before.get(id));
+  });
+});
+
+let current: ReturnType<typeof pagedStore>;
+const store = () => current;

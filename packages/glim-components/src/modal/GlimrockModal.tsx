@@ -1,0 +1,158 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { glimThemeStoreContext, GlimrockText } from '../theme';
+import { glimModalStoreContext, type GlimModalStore } from './GlimModalStore';
+import { ModalNavbar } from './ModalNavbar';
+
+const OVERLAY_COLOR = 'rgba(0,0,0,0.2)';
+// Without a height or content fitting the sheet takes most of the window.
+const DEFAULT_SNAP_POINTS = ['90%'];
+
+/** The default left slot of the sheet's header. */
+export const ModalCloseButton = observer(function ModalCloseButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  const { theme } = useContext(glimThemeStoreContext);
+  return (
+    <TouchableOpacity onPress={onPress} testID="modal-close" accessibilityRole="button">
+      <GlimrockText type="systemText" weight="bold" size="b17" color={theme.mainTextColor}>
+        {label}
+      </GlimrockText>
+    </TouchableOpacity>
+  );
+});
+
+function readDescription(store: GlimModalStore) {
+  // Reading the revision makes `refreshModal` redraw whoever draws the description.
+  void store.modalRevision;
+  return store.modalInfo;
+}
+
+const SheetHeader = observer(function SheetHeader() {
+  const store = useContext(glimModalStoreContext);
+  const info = readDescription(store);
+  if (info.renderModalHeaderComponent) return <>{info.renderModalHeaderComponent()}</>;
+  return (
+    <ModalNavbar
+      renderLeftComponent={
+        info.renderModalHeaderLeftComponent ??
+        (() => <ModalCloseButton label="Fechar" onPress={store.closeModal} />)
+      }
+      renderMiddleComponent={info.renderModalHeaderMiddleComponent}
+      renderRightComponent={info.renderModalHeaderRightComponent}
+    />
+  );
+});
+
+const SheetBody = observer(function SheetBody() {
+  const store = useContext(glimModalStoreContext);
+  const { theme } = useContext(glimThemeStoreContext);
+  const info = readDescription(store);
+  return (
+    <BottomSheetScrollView
+      style={[styles.body, { backgroundColor: theme.mainBackgroundColor }]}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={info.onScroll}
+      onMomentumScrollBegin={info.onMomentumScrollBegin}
+      onMomentumScrollEnd={info.onMomentumScrollEnd}
+      enableFooterMarginAdjustment={info.renderModalFooterComponent !== undefined}
+      testID="modal-body"
+    >
+      {info.renderModalContent?.()}
+    </BottomSheetScrollView>
+  );
+});
+
+const SheetFooter = observer(function SheetFooter(props: BottomSheetFooterProps) {
+  const store = useContext(glimModalStoreContext);
+  const info = readDescription(store);
+  if (!info.renderModalFooterComponent) return null;
+  return <BottomSheetFooter {...props}>{info.renderModalFooterComponent()}</BottomSheetFooter>;
+});
+
+function SheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, { backgroundColor: OVERLAY_COLOR }]}
+    />
+  );
+}
+
+/**
+ * The app's one bottom sheet. Placed once in the app frame; what it shows comes from the
+ * modal store, which opens and closes it through the handle registered here.
+ */
+export const GlimrockModal = observer(function GlimrockModal() {
+  const store = useContext(glimModalStoreContext);
+  const { theme } = useContext(glimThemeStoreContext);
+  const sheetRef = useRef<BottomSheet>(null);
+  const isOpen = useRef(false);
+
+  useEffect(() => {
+    store.registerSheet({
+      open: () => {
+        isOpen.current = true;
+        sheetRef.current?.snapToIndex(0);
+      },
+      close: () => {
+        isOpen.current = false;
+        sheetRef.current?.close();
+      },
+    });
+    return () => store.registerSheet(null);
+  }, [store]);
+
+  // A sheet dragged down or closed from the overlay is closed in the store too.
+  const onClose = useCallback(() => {
+    if (!isOpen.current) return;
+    store.closeModal();
+  }, [store]);
+
+  const { height, adjustToContentHeight } = store.modalInfo;
+  const fitsContent = adjustToContentHeight === true && height === undefined;
+  const snapPoints = useMemo(
+    () => (height !== undefined ? [height] : fitsContent ? undefined : DEFAULT_SNAP_POINTS),
+    [height, fitsContent],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={fitsContent}
+      enablePanDownToClose
+      handleComponent={SheetHeader}
+      backdropComponent={SheetBackdrop}
+      footerComponent={SheetFooter}
+      backgroundStyle={{ backgroundColor: theme.secondary }}
+      onClose={onClose}
+    >
+      <SheetBody />
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
