@@ -58,6 +58,10 @@ export const GlimButton = observer(function GlimButton({
   });
   const isBorder = type === 'border';
   const frameColor = disabled ? theme.secondary : theme.primary;
+  // In the fill colour the spinner would not show; it takes the label's colour instead.
+  const labelColor =
+    (StyleSheet.flatten(textStyle)?.color as string | undefined) ?? (disabled ? '#424242' : '#FFFFFF');
+  const spinnerColor = isBorder ? frameColor : labelColor;
   const look: ViewStyle = isBorder
     ? { borderWidth: 2, borderColor: frameColor, backgroundColor: 'transparent' }
     : { backgroundColor: frameColor };
@@ -70,7 +74,7 @@ export const GlimButton = observer(function GlimButton({
       style={[styles.frame, look, style, disabled ? disabledStyle : null]}
     >
       {isLoading ? (
-        <Loading isLoading />
+        <Loading isLoading color={spinnerColor} />
       ) : (
         <>
           {leftContainer}

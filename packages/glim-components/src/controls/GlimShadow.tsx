@@ -30,22 +30,30 @@ export const GlimShadowButton = observer(function GlimShadowButton({
   const { theme } = useContext(glimThemeStoreContext);
   const opacity = theme.blurType.includes('light') ? 0.15 : 0.25;
   return (
-    <GlimScaleButton
-      testID={testID}
-      onPress={onPress}
-      style={[styles.shadow, { shadowOpacity: opacity }, style]}
-    >
-      {children}
+    // The shadow sits on a plain view: the web build drops shadow offsets on animated views.
+    <GlimScaleButton testID={testID} onPress={onPress}>
+      <View
+        testID={testID ? `${testID}-frame` : undefined}
+        style={[styles.shadow, shadowWithOpacity(opacity), style]}
+      >
+        {children}
+      </View>
     </GlimScaleButton>
   );
 });
 
+// The web build turns each style object's shadow into one box shadow, so an override must
+// carry the whole shadow, not the opacity alone.
+const shadowWithOpacity = (shadowOpacity: number): ViewStyle => ({
+  shadowColor: 'black',
+  shadowOffset: { width: 0, height: 5 },
+  shadowRadius: 8,
+  shadowOpacity,
+});
+
 const styles = StyleSheet.create({
   shadow: {
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 5 },
-    shadowRadius: 8,
-    shadowOpacity: 0.25,
+    ...shadowWithOpacity(0.25),
     borderRadius: 8,
     elevation: 1,
     borderWidth: 1,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Flow } from 'react-native-animated-spinkit';
 
 import { GlimThemeStore, glimThemeStoreContext } from '../../theme/GlimThemeStore';
 import { DarkTheme, defaultTheme } from '../../theme/themes';
@@ -74,6 +75,15 @@ describe('GlimButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({ height: 45 });
   });
 
+  test.each([
+    [undefined, undefined, '#FFFFFF'],
+    [undefined, { color: '#000000' }, '#000000'],
+    ['border', undefined, '#4E7BE9'],
+  ])('draws its spinner where it shows against the frame (type %p)', (type, textStyle, color) => {
+    renderWithTheme(<GlimButton label="Entrar" isLoading type={type} textStyle={textStyle} />);
+    expect(screen.UNSAFE_getByType(Flow).props.color).toBe(color);
+  });
+
   it('takes its fill from the live theme and greys out when disabled', () => {
     const store = renderWithTheme(<GlimButton label="Entrar" isUppercased testID="button" />);
     const frame = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
@@ -105,6 +115,6 @@ describe('GlimShadowButton', () => {
     [{ ...defaultTheme, ...DarkTheme, blurType: 'dark' }, 0.25],
   ])('softens the shadow on light themes', (theme, opacity) => {
     renderWithTheme(<GlimShadowButton testID="shadow" />, theme);
-    expect(StyleSheet.flatten(screen.getByTestId('shadow').props.style).shadowOpacity).toBe(opacity);
+    expect(StyleSheet.flatten(screen.getByTestId('shadow-frame').props.style).shadowOpacity).toBe(opacity);
   });
 });
