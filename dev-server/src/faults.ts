@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { HonoRequest, MiddlewareHandler } from 'hono';
 
 import { describeAuthorization } from './auth/authorization';
 import type { AppEnv } from './serverContext';
@@ -32,12 +32,13 @@ export function redactBody(value: unknown): unknown {
   );
 }
 
-async function loggedBody(request: Request): Promise<unknown> {
-  const type = request.headers.get('Content-Type') ?? '';
+async function loggedBody(request: HonoRequest): Promise<unknown> {
+  const type = request.header('Content-Type') ?? '';
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   if (type.startsWith('multipart/form-data')) return '(multipart)';
   try {
-    const text = await request.clone().text();
+    // Read through the framework, which keeps the text for the handler.
+    const text = await request.text();
     if (text === '') return undefined;
     if (text.length > LOGGED_BODY_LIMIT) return '(too large to log)';
     return redactBody(JSON.parse(text));
@@ -75,7 +76,7 @@ export function logAndFaults(state: DevState): MiddlewareHandler<AppEnv> {
       auth: null,
       viewer: null,
       status: null,
-      body: await loggedBody(c.req.raw),
+      body: await loggedBody(c.req),
     };
     state.recordRequest(entry);
     c.set('logEntry', entry);

@@ -42,7 +42,7 @@ export function feedbackRoutes({ state, settings }: ServerContext): Hono<AppEnv>
       c,
       {
         id: upload.id,
-        url: uploadPath(upload),
+        url: `${new URL(c.req.url).origin}${uploadPath(upload)}`,
         name: upload.name,
         content_type: upload.type,
         size: upload.size,

@@ -1,0 +1,70 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer, type RunningDevServer } from '../createDevServer';
+import { DEFAULT_SEED } from '../catalogue/generateCatalogue';
+import {
+  DEFAULT_FEEDBACK_ANDROID_KEY,
+  DEFAULT_FEEDBACK_IOS_KEY,
+  DEFAULT_PUBLIC_KEY,
+  type ServerSettings,
+} from '../settings';
+
+export const PUBLIC = `Public ${DEFAULT_PUBLIC_KEY}`;
+
+/** A server on a free port over a tiny web build, with its own upload folder. */
+export async function startTestServer(): Promise<RunningDevServer> {
+  const webDir = mkdtempSync(join(tmpdir(), 'taluz-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root">app</div>');
+  writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
+  const settings: ServerSettings = {
+    port: 0,
+    host: '127.0.0.1',
+    publicKey: DEFAULT_PUBLIC_KEY,
+    feedbackKeys: { android: DEFAULT_FEEDBACK_ANDROID_KEY, ios: DEFAULT_FEEDBACK_IOS_KEY },
+    seed: DEFAULT_SEED,
+    linkAuthority: 'taluz.tv',
+    webDir,
+    uploadDir: mkdtempSync(join(tmpdir(), 'taluz-uploads-')),
+  };
+  return startDevServer(settings);
+}
+
+export interface Answer {
+  status: number;
+  text: string;
+  headers: Headers;
+  /** The parsed body; undefined when it is not JSON. */
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+export function client(server: RunningDevServer) {
+  return async (
+    method: string,
+    path: string,
+    {
+      authorization = PUBLIC,
+      body,
+      headers = {},
+    }: { authorization?: string | null; body?: unknown; headers?: Record<string, string> } = {},
+  ): Promise<Answer> => {
+    const init: RequestInit = { method, headers: { ...headers } };
+    const all = init.headers as Record<string, string>;
+    if (authorization) all.Authorization = authorization;
+    if (body instanceof FormData) init.body = body;
+    else if (body !== undefined) {
+      all['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    const response = await fetch(`${server.url}${path}`, init);
+    const text = await response.text();
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    return { status: response.status, text, headers: response.headers, body: parsed };
+  };
+}
