@@ -5,4 +5,3 @@ export * from './OrientationUtils';
 export * from './ScreenStore';
 export * from './ValidationUtils';
 export * from './FiltersUtils';
-export { DeviceUtils, FontUtils } from '../theme/deviceMetrics';
