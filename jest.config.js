@@ -18,7 +18,8 @@ const transformPackages = [
   '@formatjs/.*',
 ];
 
-module.exports = {
+const appProject = {
+  displayName: 'app',
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/test/setupBefore.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -30,4 +31,17 @@ module.exports = {
     '^glim-feedbacks$': '<rootDir>/packages/glim-feedbacks/src',
     '^glim-feedbacks/(.*)$': '<rootDir>/packages/glim-feedbacks/src/$1',
   },
+};
+
+// Contract tests run the app's real stores and services, with the app's setup, against the
+// development server started inside the test; the server's own tests run in plain Node.
+const contractProject = {
+  ...appProject,
+  displayName: 'contract',
+  testMatch: ['<rootDir>/e2e/contract/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
+
+module.exports = {
+  projects: [appProject, contractProject, '<rootDir>/dev-server/jest.config.js'],
 };
