@@ -44,7 +44,11 @@ const FrameScreen = observer(function FrameScreen() {
         onSearchFieldBlur: () => log('saiu'),
         onSearchPressed: () => log('buscar'),
         onCancelPressed: () => log('cancelar'),
-        renderRightButtons: () => <GlimrockText color={theme.primary}>Ajuda</GlimrockText>,
+        renderRightButtons: () => (
+          <GlimrockText color={theme.primary} style={styles.help}>
+            Ajuda
+          </GlimrockText>
+        ),
       }}
     >
       <View style={styles.body}>
@@ -83,4 +87,5 @@ export default function KitScreensFrame() {
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
+  help: { paddingHorizontal: 12 },
 });

@@ -37,8 +37,10 @@ type Row = Sketch | { id: string };
 /** An in-memory store: its map fills a page at a time, answered after a short wait. */
 function createSketchStore() {
   const items = observable.map<number | string, Row>();
+  const requested = observable.array<number>();
   const fetchPage: GlimrockFetchData<Sketch> = (page, switches, groups) =>
     new Promise((resolve) => {
+      runInAction(() => requested.push(page));
       setTimeout(() => {
         const hideSeen = switches?.find((s) => s.param === 'hide_seen')?.isOn === true;
         const order = groups?.find((g) => g.param === 'sort')?.selectedValue;
@@ -53,7 +55,7 @@ function createSketchStore() {
         resolve({ ok: true, data: { count: matching.length, results } });
       }, 900);
     });
-  return { items, fetchPage };
+  return { items, requested, fetchPage };
 }
 
 const switchFilters: GlimrockFlatlistSwitchFilter[] = [
@@ -109,6 +111,18 @@ const SkeletonRow = observer(function SkeletonRow({ id }: { id: string }) {
   );
 });
 
+const RequestedPages = observer(function RequestedPages({ pages }: { pages: readonly number[] }) {
+  return (
+    <GlimrockText
+      color={glimThemeStore.theme.contrastTextColor}
+      style={styles.requested}
+      testID="kit-requested"
+    >
+      {`Páginas pedidas: ${pages.join(', ') || 'nenhuma'}`}
+    </GlimrockText>
+  );
+});
+
 /** The paged list over an in-memory map, with its filter sheet. */
 const KitScreensList = observer(function KitScreensList() {
   const [store] = useState(createSketchStore);
@@ -133,6 +147,7 @@ const KitScreensList = observer(function KitScreensList() {
               onPress={() => list.current?.openFilters()}
             />
             <GalleryButton label="Recarregar" testID="kit-refresh" onPress={() => list.current?.refresh()} />
+            <RequestedPages pages={store.requested} />
           </View>
         )}
         renderItem={({ item }) => <SketchRow sketch={item as Sketch} />}
@@ -150,4 +165,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12, width: '100%' },
   skeleton: { paddingLeft: 15, paddingVertical: 14, borderBottomWidth: 0.8, gap: 8, width: '100%' },
   bar: { height: 12, borderRadius: 4 },
+  requested: { width: '100%' },
 });

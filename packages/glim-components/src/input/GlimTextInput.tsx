@@ -142,7 +142,12 @@ export const GlimTextInput = observer(function GlimTextInput({
   const counter = value.length > 0 ? `${value.length}/${maxLength}` : '';
 
   const onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (isHeightFixed !== true) setHeight(event.nativeEvent.contentSize.height + GROWING_EXTRA);
+    if (isHeightFixed !== false) return;
+    const contentHeight = event.nativeEvent.contentSize.height;
+    // On the web the reported size is the box's scroll height, which follows the height we set.
+    if (Platform.OS === 'web' && contentHeight <= height) return;
+    const next = Math.ceil(contentHeight + GROWING_EXTRA);
+    if (next !== height) setHeight(next);
   };
 
   return (
@@ -266,7 +271,8 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   label: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  text: { flex: 1, fontSize: FontUtils.moderateScale(18), padding: 0, minHeight: 30 },
+  // outlineWidth 0: no browser focus ring; the bottom line is the field's look.
+  text: { flex: 1, fontSize: FontUtils.moderateScale(18), padding: 0, minHeight: 30, outlineWidth: 0 },
   aboutRoom: { marginRight: 60 },
   glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   about: { position: 'absolute', right: 0 },

@@ -11,7 +11,16 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { glimModalStoreContext, type GlimModalNavigation } from '../modal/GlimModalStore';
 import type {
@@ -105,13 +114,46 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
   const listRef = useRef<FlatList<Row<T>>>(null);
   const [controller] = useState(() => new GlimrockFlatlistController<T>(props, modalStore));
 
+  // Where the visible part stands, for the end-of-list check after a throttled call.
+  const metrics = useRef({ content: 0, visible: 0, offset: 0, threshold: onEndReachedThreshold });
+  useLayoutEffect(() => {
+    metrics.current.threshold = onEndReachedThreshold;
+  });
   useLayoutEffect(
     () =>
       controller.attachScroller({
         scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
         scrollToFirstRow: () => listRef.current?.scrollToIndex({ index: 0, animated: true }),
+        isAtEnd: () => {
+          const { content, visible, offset, threshold } = metrics.current;
+          return visible > 0 && content - visible - offset <= (threshold ?? 0.1) * visible;
+        },
       }),
     [controller],
+  );
+  const { onLayout, onContentSizeChange, onScroll } = listProps;
+  const trackLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      metrics.current.visible = horizontal ? width : height;
+      onLayout?.(event);
+    },
+    [horizontal, onLayout],
+  );
+  const trackContentSize = useCallback(
+    (width: number, height: number) => {
+      metrics.current.content = horizontal ? width : height;
+      onContentSizeChange?.(width, height);
+    },
+    [horizontal, onContentSizeChange],
+  );
+  const trackScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { x, y } = event.nativeEvent.contentOffset;
+      metrics.current.offset = horizontal ? x : y;
+      onScroll?.(event);
+    },
+    [horizontal, onScroll],
   );
 
   // The controller acts on the owner's latest loader and callbacks.
@@ -175,6 +217,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
       extraData={isRefreshing || extraData}
       ListHeaderComponent={renderHeader ? <ListHeader render={renderHeader} /> : undefined}
       onEndReached={onEndReached}
+      onLayout={trackLayout}
+      onContentSizeChange={trackContentSize}
+      onScroll={trackScroll}
       onEndReachedThreshold={onEndReachedThreshold}
       contentInsetAdjustmentBehavior="automatic"
       initialNumToRender={8}

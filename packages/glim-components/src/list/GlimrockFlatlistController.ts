@@ -43,11 +43,14 @@ export interface GlimrockFlatlistSource<T> {
 export interface GlimrockFlatlistScroller {
   scrollToTop(): void;
   scrollToFirstRow(): void;
+  /** The visible part reaches the end of the content, within the end threshold. */
+  isAtEnd(): boolean;
 }
 
 const noScroller: GlimrockFlatlistScroller = {
   scrollToTop: () => undefined,
   scrollToFirstRow: () => undefined,
+  isAtEnd: () => false,
 };
 
 interface PagedAnswer {
@@ -84,6 +87,7 @@ export class GlimrockFlatlistController<T> {
   private radialList: GlimrockFlatlistRadialFilters[] | undefined;
   private refreshPending = false;
   private endReachedBlocked = false;
+  private endReachedDropped = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private disposed = false;
 
@@ -198,12 +202,23 @@ export class GlimrockFlatlistController<T> {
     void this.fetchPosts();
   }
 
-  /** End of list: at most one load per 2000 ms, further calls dropped. */
+  /**
+   * End of list: at most one load per 2000 ms, further calls dropped. The list reports its end
+   * only when its content changes, so a call that meets a fetch in flight does not start the
+   * window, and when a window that dropped a call closes with the list still at its end, the
+   * next page is loaded then; otherwise a page shorter than the screen would be the last one.
+   */
   onEndReached(): void {
-    if (!this.source.fetchData || this.endReachedBlocked) return;
+    if (!this.source.fetchData || this.isFetching) return;
+    if (this.endReachedBlocked) {
+      this.endReachedDropped = true;
+      return;
+    }
     this.endReachedBlocked = true;
+    this.endReachedDropped = false;
     this.later(() => {
       this.endReachedBlocked = false;
+      if (this.endReachedDropped && this.scroller.isAtEnd()) this.onEndReached();
     }, END_REACHED_THROTTLE_MS);
     void this.fetchPosts();
   }

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     height: fieldHeight,
     borderRadius: isAndroid ? 2 : 10,
   },
-  input: { flex: 1, marginLeft: 5, padding: 0, minHeight: 20 },
+  input: { flex: 1, marginLeft: 5, padding: 0, minHeight: 20, outlineWidth: 0 },
   cancel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   glyph: { width: 14, height: 14 },
   glyphLens: { width: 11, height: 11, borderRadius: 6, borderWidth: 1.5 },

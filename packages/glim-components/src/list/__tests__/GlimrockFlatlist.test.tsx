@@ -162,6 +162,38 @@ describe('GlimrockFlatlist fetching', () => {
     expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['still at its end', 300, 1],
+    ['scrolled away from its end', 3000, 0],
+  ])(
+    'when a window that dropped a call closes with the list %s (content %i high), loads %i more pages',
+    async (_name, contentHeight, more) => {
+      const store = pagedStore();
+      renderList({ mapData: store.map, fetchData: store.fetchData, shouldNotFetchOnMount: true });
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+
+      endReached();
+      await act(() => store.last().answer(page(rows(1, 3))));
+      fireEvent(list, 'contentSizeChange', 390, contentHeight);
+      endReached();
+      expect(store.calls).toHaveLength(1);
+
+      act(() => jest.advanceTimersByTime(2000));
+      expect(store.calls.map((c) => c.page)).toEqual([1, 2].slice(0, 1 + more));
+    },
+  );
+
+  it('follows a short first page: an end of list met while page 1 loads does not hold back the next', async () => {
+    const store = pagedStore();
+    renderList({ mapData: store.map, fetchData: store.fetchData });
+    await flush();
+    endReached();
+    await act(() => store.last().answer(page(rows(1, 3))));
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
   it('starts one fetch at a time: a refresh during a fetch waits for it, then reloads page 1', async () => {
     const store = pagedStore(rows(1, 3));
     const { ref } = renderList({
