@@ -3,6 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useGlimFonts } from 'glim-components';
+
+import { installAppStyles } from '../App/Themes';
 import { gallerySections } from './sections';
 
 /**
@@ -13,12 +16,15 @@ export default function Gallery() {
   const initial =
     typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('section') : null;
   const [current, setCurrent] = useState<string | null>(initial);
+  // The same look and faces as the app, so what the gallery shows is what screens get.
+  useState(installAppStyles);
+  const [fontsLoaded, fontError] = useGlimFonts();
   const section = gallerySections.find((s) => s.name === current);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {section ? (
+        {!fontsLoaded && fontError == null ? null : section ? (
           <View style={styles.fill} testID={`gallery-${section.name}`}>
             <section.Component />
           </View>
