@@ -141,7 +141,7 @@ export const SITUATIONS = [
 export const SYNOPSIS_OPENINGS = [
   'Tudo parecia tranquilo até que',
   'Numa segunda-feira qualquer,',
-  'Ninguém esperava que',
+  'Sem que ninguém esperasse,',
   'Depois de muita insistência,',
   'Em plena hora do almoço,',
   'Sem avisar ninguém,',

@@ -1,0 +1,90 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+const STAMP = '.taluz-build.json';
+
+/** What the web bundle is made from: a change to any of these calls for a new build. */
+const SOURCES = [
+  'App',
+  'packages/glim-components',
+  'packages/glim-feedbacks',
+  'gallery',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  '.env',
+];
+const SKIPPED = new Set(['node_modules', '__tests__', '.expo']);
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const stats = statSync(path);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  let newest = stats.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (!SKIPPED.has(entry)) newest = Math.max(newest, newestChange(join(path, entry)));
+  }
+  return newest;
+}
+
+export const newestSourceChange = (root = REPO_ROOT) =>
+  Math.max(...SOURCES.map((source) => newestChange(join(root, source))));
+
+/** Build settings that shape the bundle; a build made with other values is rebuilt. */
+export type BuildSettings = Record<string, string>;
+
+export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root = REPO_ROOT): boolean {
+  const stampPath = join(outDir, STAMP);
+  if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampPath)) return false;
+  try {
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { settings?: BuildSettings };
+    if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return false;
+  } catch {
+    return false;
+  }
+  return statSync(stampPath).mtimeMs >= newestSourceChange(root);
+}
+
+/**
+ * Exports the web app into `outDir`. The bundle is written beside it first and moved in
+ * at the end, so a server reading `outDir` never sees half a build.
+ */
+export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_ROOT): void {
+  const staging = `${outDir}.building-${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', staging], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+  });
+  if (result.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
+  }
+  writeFileSync(join(staging, STAMP), JSON.stringify({ settings, builtAt: new Date().toISOString() }));
+  rmSync(outDir, { recursive: true, force: true });
+  renameSync(staging, outDir);
+}
+
+/**
+ * The settings the web app is built with for the development server: the feedback client
+ * talks to the page's own origin, like the catalogue client's default "/api/".
+ */
+export function developmentBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  return { GLIM_FEEDBACKS_URL: env.GLIM_FEEDBACKS_URL || '/' };
+}
+
+/** Builds when the folder is missing, older than the sources or made with other settings. */
+export function ensureWebBuild(
+  outDir: string,
+  settings: BuildSettings,
+  log: (line: string) => void = console.log,
+): void {
+  if (isWebBuildCurrent(outDir, settings)) return;
+  log(`Building the web app into ${outDir} …`);
+  buildWeb(outDir, settings);
+}
