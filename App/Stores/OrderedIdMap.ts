@@ -19,6 +19,10 @@ export function isPlaceholderRecord(record: unknown): record is PlaceholderRecor
   return String((record as { id?: unknown }).id).includes(PLACEHOLDER);
 }
 
+/** A value that can key a list: a finite number or a non-empty text. */
+export const isRecordId = (id: unknown): id is RecordId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 const integerText = /^(0|-?[1-9]\d*)$/;
 
 /**

@@ -14,6 +14,7 @@ import type { Video } from '../Models/Video';
 import { hostedServices } from '../Services/Hosted';
 import type { AnalyticsService } from '../Services/Hosted/types';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../Services/share';
+import { unsentResponse } from '../Services/pathSegment';
 import { shareMethodOf } from '../Services/shareMethod';
 import {
   videoService,
@@ -24,7 +25,7 @@ import {
 } from '../Services/videoService';
 import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
-import { normalizeId, OrderedIdMap, type RecordId } from './OrderedIdMap';
+import { isRecordId, normalizeId, OrderedIdMap, type RecordId } from './OrderedIdMap';
 
 export const VIDEO_STORE_KEY = 'videoStore';
 
@@ -168,12 +169,14 @@ export class VideoStore extends BaseStore {
   isWatchLaterVideo = (video: IdRef): boolean => this.watchLaterVideos.has(video.id);
 
   toggleBookmark = async (video: VideoRecord) => {
+    if (!isRecordId(video.id)) return unsentResponse<unknown>();
     const response = await this.service.toggleBookmark(video);
     this.toggleIn(this.bookmarkedVideos, { ...video, bookmark: !video.bookmark }, 'Bookmark');
     return response;
   };
 
   toggleWatchLater = async (video: VideoRecord) => {
+    if (!isRecordId(video.id)) return unsentResponse<unknown>();
     const response = await this.service.toggleWatchLater(video);
     this.toggleIn(this.watchLaterVideos, { ...video, watch_later: !video.watch_later }, 'WatchLater');
     return response;
@@ -200,6 +203,8 @@ export class VideoStore extends BaseStore {
   isNewVideo = (video: VideoRecord): boolean => !this.hasBeenOpened(video.id) && video.viewed !== true;
 
   videoClick = async (video: VideoRecord) => {
+    // A record without a usable id (say, a bad random-video answer) keys no list.
+    if (!isRecordId(video.id)) return unsentResponse<unknown>();
     this.markOpened(video.id);
     const response = await this.service.videoClick(video);
     runInAction(() => {

@@ -1,15 +1,12 @@
 import { action } from 'mobx';
 
 import type { ApiResponse } from '../Services/apiTypes';
-import type { IdRecord, OrderedIdMap } from './OrderedIdMap';
+import { isRecordId, type IdRecord, type OrderedIdMap } from './OrderedIdMap';
 
 export interface MergePageOptions {
   /** Enter the page's records last first. */
   reverse?: boolean;
 }
-
-const isValidId = (id: unknown): boolean =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The page's records, or null when the body is not a usable paged answer. */
 function pageRecords<T extends IdRecord>(data: unknown): T[] | null {
@@ -18,7 +15,7 @@ function pageRecords<T extends IdRecord>(data: unknown): T[] | null {
   if (!Array.isArray(results)) return null;
   return results.filter(
     (record): record is T =>
-      typeof record === 'object' && record !== null && isValidId((record as { id?: unknown }).id),
+      typeof record === 'object' && record !== null && isRecordId((record as { id?: unknown }).id),
   );
 }
 

@@ -204,6 +204,25 @@ describe('VideoStore seen marks and history', () => {
     expect(requests.map((r) => r.url)).toEqual(['videos/1/click/', 'videos/2/click/', 'videos/1/click/']);
   });
 
+  it.each([
+    ['without an id', { title: 'x', thumbnail: 't' }],
+    ['with an empty id', { id: '', title: 'x', thumbnail: 't' }],
+    ['with a NaN id', { id: Number.NaN, title: 'x', thumbnail: 't' }],
+  ])('keeps a record %s (a bad server answer) out of every list', async (_name, record) => {
+    const { store, requests, events } = setup();
+    const bad = record as unknown as Video;
+    const responses = [
+      await store.videoClick(bad),
+      await store.toggleBookmark(bad),
+      await store.toggleWatchLater(bad),
+    ];
+    expect(responses.map((r) => r.ok)).toEqual([false, false, false]);
+    expect(store.viewedVideosIds).toEqual([]);
+    expect(store.historyVideos.size + store.bookmarkedVideos.size + store.watchLaterVideos.size).toBe(0);
+    expect(requests).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   it('redraws only the cell of the video that was opened', async () => {
     const { store } = setup();
     const redraws = { 1: 0, 2: 0 };
@@ -265,6 +284,27 @@ describe('VideoStore seen marks and history', () => {
 });
 
 describe('VideoStore single records', () => {
+  // Only the single-record reads that a screen waits on raise the shared flag.
+  it.each<[string, (store: VideoStore) => Promise<unknown>, boolean]>([
+    ['getVideo', (s) => s.getVideo({ id: 1 }), true],
+    ['getRandomVideo', (s) => s.getRandomVideo(), true],
+    ['getVideoComments', (s) => s.getVideoComments({ id: 1 }, 1), true],
+    ['getRelatedVideos', (s) => s.getRelatedVideos({ id: 1 }), false],
+    ['getSeriesEpisode', (s) => s.getSeriesEpisode({ id: 2 }, { id: 1 }), false],
+    ['getVideoExtra', (s) => s.getVideoExtra({ id: 1 }, { id: 3 }), false],
+    ['getSeriesExtrasVideo', (s) => s.getSeriesExtrasVideo({ id: 2 }, { id: 3 }), false],
+    ['getVideos', (s) => s.getVideos(1), false],
+    ['videoClick', (s) => s.videoClick(video(1)), false],
+  ])('%s leaves isLoading %p while it runs', async (_name, call, raises) => {
+    const { store } = setup({ server: () => ({ status: 200, data: video(1) }) });
+    const pending = call(store);
+    expect(store.isLoading).toBe(raises);
+    const response = (await pending) as { ok: boolean; data: unknown };
+    expect(response.ok).toBe(true);
+    expect(store.isLoading).toBe(false);
+    expect(store.hightlightedVideo).toBeNull();
+  });
+
   it('keeps the highlighted video when a later request fails or answers nonsense', async () => {
     let answer: FakeAnswer = { status: 200, data: video(77) };
     const { store } = setup({ server: () => answer });
