@@ -4,12 +4,13 @@ import type { GlimModalSheet, ModalInfo } from 'glim-components';
 /** Delay before a closed modal's description is cleared, so it animates away with its content. */
 export const MODAL_UTILS_RESET_DELAY_MS = 300;
 
-const emptyModalInfo = (): ModalInfo => ({ shouldAjustToContentHeight: false });
+// What a closed modal is left with.
+const closedModalInfo = (): ModalInfo => ({ shouldAjustToContentHeight: false });
 
 /** The app-level modal: a view attaches itself here and callers open it with a description. */
 export class ModalUtils {
   modal: GlimModalSheet | null = null;
-  modalInfo: ModalInfo = emptyModalInfo();
+  modalInfo: ModalInfo = {};
   refreshModal: (() => void) | null = null;
 
   private openCount = 0;
@@ -59,6 +60,6 @@ export class ModalUtils {
   }
 
   private resetModalInfo(): void {
-    this.modalInfo = emptyModalInfo();
+    this.modalInfo = closedModalInfo();
   }
 }

@@ -33,6 +33,7 @@ export function AppAlert({ ref }: AppAlertProps) {
   const [alertInfo, setAlertInfo] = useState<AlertInfo>({});
   const onModalClosed = useRef<(() => void) | undefined>(undefined);
   const isClosing = useRef(false);
+  const openings = useRef(0);
   const zoom = useAnimatedValue(0);
 
   useEffect(
@@ -44,6 +45,7 @@ export function AppAlert({ ref }: AppAlertProps) {
 
   const open = useCallback(
     (info: AlertInfo, closed?: () => void) => {
+      openings.current += 1;
       isClosing.current = false;
       onModalClosed.current = closed;
       setAlertInfo(info);
@@ -64,13 +66,19 @@ export function AppAlert({ ref }: AppAlertProps) {
       // A second close while the box is already leaving would run two actions for one dialog.
       if (isClosing.current) return;
       isClosing.current = true;
+      const opening = openings.current;
+      const closed = onModalClosed.current;
       zoom.stopAnimation();
       Animated.timing(zoom, { toValue: 0, duration: zoomOutDuration, useNativeDriver: false }).start(() => {
-        const closed = onModalClosed.current;
-        onModalClosed.current = undefined;
+        // An alert opened while this one was leaving (or by its closing action) stays up with
+        // its own closing action; this one still finishes its own.
+        const isCurrent = () => opening === openings.current;
+        if (isCurrent()) {
+          onModalClosed.current = undefined;
+          isClosing.current = false;
+        }
         closed?.();
-        setIsVisible(false);
-        isClosing.current = false;
+        if (isCurrent()) setIsVisible(false);
         if (after) setTimeout(after, actionDelay);
       });
     },

@@ -116,6 +116,24 @@ describe('AppAlert', () => {
     expect(screen.queryByText('Primeiro')).toBeNull();
   });
 
+  it('keeps an alert opened while the previous one is still zooming out', () => {
+    const calls: string[] = [];
+    const alert = openAlert({ title: 'Primeiro', onButtonPressed: () => calls.push('first') }, () =>
+      calls.push('first closed'),
+    );
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => alert.current!.open({ title: 'Segundo' }, () => calls.push('second closed')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(calls).toEqual(['first closed', 'first']);
+
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Segundo')).toBeNull();
+    expect(calls).toEqual(['first closed', 'first', 'second closed']);
+  });
+
   it.each([
     [AlertType.error, AppIcons.error],
     [AlertType.success, AppIcons.success],

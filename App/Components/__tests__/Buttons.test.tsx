@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../Themes/Colors';
 
 import { AppButton } from '../Buttons/AppButton';
 import { AppTextButton } from '../Buttons/AppTextButton';
@@ -45,6 +48,19 @@ describe('AppButton', () => {
     render(<AppButton label="Enviar" isLoading shouldUsePrimaryLoadingIcon={primary} />);
     expect(screen.queryByText('ENVIAR')).toBeNull();
     expect(screen.getByTestId(animation)).toBeTruthy();
+  });
+
+  it.each([
+    ['enabled', false, Colors.colors.primary, Colors.colors.secondary],
+    ['disabled', true, Colors.colors.secondary, Colors.colors.darkGray],
+  ])('%s: background and label colours', (_state, disabled, background, label) => {
+    render(<AppButton label="Enviar" disabled={disabled} />);
+    expect(StyleSheet.flatten(screen.getByTestId('app-button').props.style)).toMatchObject({
+      backgroundColor: background,
+      height: 45,
+      borderRadius: 10,
+    });
+    expect(StyleSheet.flatten(screen.getByText('ENVIAR').props.style).color).toBe(label);
   });
 
   it('still takes presses while loading, but none while disabled', () => {

@@ -43,6 +43,8 @@ describe('ModalUtils', () => {
 
   test('closeModal with no modal attached does nothing and keeps the description', () => {
     const utils = new ModalUtils();
+    expect(utils.modalInfo).toEqual({});
+    expect(utils.getShouldAdjustToContentHeight()).toBe(false);
     utils.openModal(info);
     utils.closeModal();
     jest.advanceTimersByTime(1000);

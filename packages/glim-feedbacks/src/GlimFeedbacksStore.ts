@@ -32,7 +32,13 @@ export class GlimFeedbacksStore {
   /** Loads the suggestion or the error form; a failed load keeps the questions already held. */
   async getForm(isSuggestionForm: boolean): Promise<void> {
     this.startLoading();
-    const response = await this.service.getForm(isSuggestionForm);
+    let response: GlimFeedbacksResponse<unknown>;
+    try {
+      response = await this.service.getForm(isSuggestionForm);
+    } catch {
+      // The client never throws; a loader that does must still end the form's loading state.
+      response = { ok: false, problem: 'UNKNOWN_ERROR' };
+    }
     runInAction(() => {
       const fields = response.ok ? formFieldsFromBody(response.data) : null;
       if (fields) this.formFields = createFormFields(fields);

@@ -82,10 +82,15 @@ describe('GlimFeedbacksStore.getForm', () => {
     ['fails', failed],
     ['answers without a question list', ok({ detail: 'nothing here' })],
     ['answers with no body', ok(undefined)],
+    ['throws', 'throw' as const],
   ])('when the next load %s the questions already held stay', async (_case, errorAnswer) => {
-    const { store } = storeAnswering({
-      suggestion: ok({ form_questions: [question('question_title', { suggestions: ['A'] })] }),
-      error: errorAnswer,
+    const suggestion = ok({ form_questions: [question('question_title', { suggestions: ['A'] })] });
+    const store = new GlimFeedbacksStore({
+      getForm: async (isSuggestionForm: boolean) => {
+        if (isSuggestionForm) return suggestion;
+        if (errorAnswer === 'throw') throw new Error('loader failed');
+        return errorAnswer;
+      },
     });
     await store.getForm(true);
     const held = store.formFields;
