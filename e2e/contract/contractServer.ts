@@ -1,0 +1,83 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { KeyValueStorage } from 'glim-components';
+
+import { createApiClient, type ApiClient } from '../../App/Services/createApiClient';
+import { createDevelopmentServices } from '../../App/Services/Hosted/development';
+import type { HostedServices } from '../../App/Services/Hosted/types';
+import { startDevServer, type RunningDevServer } from '../../dev-server/src/createDevServer';
+import { readServerSettings } from '../../dev-server/src/settings';
+import { httpExchange, NativeFormData, nodeNetworkAdapter } from './nodeNetwork';
+
+export const PUBLIC_KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+
+/** A key-value storage of its own per test, so nothing persists between tests. */
+export function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+export interface ContractServer {
+  server: RunningDevServer;
+  apiURL: string;
+  /** The app's hosted-services development binding, pointed at this server. */
+  hosted(storage?: KeyValueStorage): HostedServices;
+  /** A catalogue client as the app builds it, renewing tokens through `identity`. */
+  client(identity?: HostedServices['identity']): ApiClient;
+  /** What the server recorded. */
+  dev<T>(path: string): Promise<T>;
+  /** Back to a fresh server state. */
+  reset(): Promise<void>;
+}
+
+/** Starts the development server on a free port, with the device's FormData in place. */
+export async function startContractServer(): Promise<ContractServer> {
+  const server = await startDevServer({
+    ...readServerSettings({ PORT: '0', HOST: '127.0.0.1', API_PUBLIC_KEY: PUBLIC_KEY }),
+    webDir: join(tmpdir(), 'taluz-no-web-build'),
+    uploadDir: mkdtempSync(join(tmpdir(), 'taluz-contract-uploads-')),
+  });
+  const apiURL = `${server.url}/api/`;
+  return {
+    server,
+    apiURL,
+    hosted: (storage = memoryStorage()) =>
+      createDevelopmentServices({ baseURL: apiURL, storage, adapter: nodeNetworkAdapter, globals: {} }),
+    client: (identity) =>
+      createApiClient({ baseURL: apiURL, publicKey: PUBLIC_KEY, identity, adapter: nodeNetworkAdapter }),
+    dev: async <T>(path: string) =>
+      JSON.parse((await httpExchange(new URL(`${server.url}/__dev/${path}`))).text) as T,
+    reset: async () => {
+      await httpExchange(new URL(`${server.url}/__dev/reset`), { method: 'POST' });
+    },
+  };
+}
+
+/** Puts React Native's FormData in place for the app's native upload code; returns the undo. */
+export function useNativeFormData(): () => void {
+  const original = globalThis.FormData;
+  globalThis.FormData = NativeFormData as unknown as typeof FormData;
+  return () => {
+    globalThis.FormData = original;
+  };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  auth: string | null;
+  viewer: string | null;
+  status: number | null;
+  body?: unknown;
+}
