@@ -88,7 +88,7 @@ const KitFoundation = observer(function KitFoundation() {
       <GlimButton label="Com borda" type="border" isUppercased />
       <GlimButton label="Desativado" disabled />
       <GlimButton label="Borda desativada" type="border" disabled disabledStyle={{ opacity: 0.6 }} />
-      <GlimButton label="A carregar" isLoading />
+      <GlimButton label="Carregando" isLoading />
       <GlimButton label="Com ícone" leftContainer={<GlimIcon name="user" size={18} />} />
 
       <Heading>Text buttons</Heading>

@@ -3,20 +3,24 @@ import type { GlimrockFlatlistRadialFilters, GlimrockFlatlistSwitchFilter } from
 type SwitchPart = Pick<GlimrockFlatlistSwitchFilter, 'param' | 'isOn' | 'onValue'>;
 type ChoicePart = Pick<GlimrockFlatlistRadialFilters, 'param' | 'selectedValue'>;
 
+// Filter values as defined (letters, digits, "-", "_") pass unchanged; anything else, such as
+// an id from the server, cannot add keys or cut the query. Same text as the app's copy.
+const encode = (value: string | number | boolean) => encodeURIComponent(String(value));
+
 /**
  * Query text for the list filters, starting with "?". A pair's trailing "&" depends on its
  * position in its list, not on what follows, so the text may end in "&" or hold an empty
  * pair; the server ignores those.
  */
 export function getParamsString(
-  switchFilters?: SwitchPart[] | null,
-  radialFilters?: ChoicePart[] | null,
+  switchFilters?: readonly SwitchPart[] | null,
+  radialFilters?: readonly ChoicePart[] | null,
 ): string {
   let query = '?';
   if (switchFilters) {
     switchFilters.forEach((filter, index) => {
       if (filter.isOn !== true) return;
-      query += `${filter.param}=${filter.onValue}`;
+      query += `${encode(filter.param)}=${encode(filter.onValue)}`;
       if (index !== switchFilters.length - 1) query += '&';
     });
   }
@@ -25,7 +29,7 @@ export function getParamsString(
     radialFilters.forEach((filter, index) => {
       const value = filter.selectedValue;
       if (value === undefined || value === null || value === '') return;
-      query += `${filter.param}=${value}`;
+      query += `${encode(filter.param)}=${encode(value)}`;
       if (index !== radialFilters.length - 1) query += '&';
     });
   }

@@ -4,11 +4,14 @@ import type { ViewStyle } from 'react-native';
 
 import { isIphoneX } from '../theme/deviceMetrics';
 
+// The kit's names tell where the top of the device (camera, notch) is: "LANDSCAPE-LEFT" is
+// camera left. The service reports interface orientations, whose landscape sides are the
+// other way round (its LANDSCAPE_LEFT has the home side on the left, the camera on the right).
 const orientationNames: Record<number, string> = {
   [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
   [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
-  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
-  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-RIGHT',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-LEFT',
 };
 
 export const orientationName = (orientation: number): string => orientationNames[orientation] ?? 'UNKNOWN';

@@ -29,6 +29,10 @@ describe('getParamsString', () => {
   ])('switches %j and choices %j give %s', (switches, choices, expected) => {
     expect(getParamsString(switches, choices)).toBe(expected);
   });
+
+  it('keeps a value from outside from adding query keys', () => {
+    expect(getParamsString(undefined, [category('7&cast=1#x')])).toBe('?category=7%26cast%3D1%23x');
+  });
 });
 
 describe('isEmail', () => {
