@@ -1,31 +1,10 @@
 import { recordingAdapter } from '../../../test/recordingAdapter';
 import { createApiClient } from '../createApiClient';
-import { createVideoService, getParamsString, type VideoService } from '../videoService';
+import { createVideoService, type VideoService } from '../videoService';
 
 const viewed = (isOn: boolean) => ({ param: 'viewed', isOn, onValue: 'false' });
 const sort = (selectedValue?: string) => ({ param: 'sort', selectedValue });
 const category = (selectedValue?: string | number) => ({ param: 'category', selectedValue });
-
-describe('getParamsString', () => {
-  it.each([
-    [[viewed(false)], [sort('-publish_date')], '?sort=-publish_date'],
-    [[viewed(true)], [sort('-publish_date')], '?viewed=false&sort=-publish_date'],
-    [[viewed(false)], [sort()], '?'],
-    [[viewed(true)], [sort()], '?viewed=false&'],
-    [[viewed(false)], [sort('-publish_date'), category()], '?sort=-publish_date&'],
-    [[viewed(false)], [sort('-publish_date'), category(7)], '?sort=-publish_date&category=7'],
-    [undefined, undefined, '?'],
-    [[], [], '?'],
-    [[viewed(true), { param: 'kind', isOn: false, onValue: 'x' }], undefined, '?viewed=false&'],
-    [undefined, [category(''), sort('publish_date')], '?sort=publish_date'],
-  ])('%j and %j give %s', (switchFilters, radialFilters, expected) => {
-    expect(getParamsString(switchFilters, radialFilters)).toBe(expected);
-  });
-
-  it('keeps a value from outside from adding query keys', () => {
-    expect(getParamsString(undefined, [category('7&cast=1#x')])).toBe('?category=7%26cast%3D1%23x');
-  });
-});
 
 function setup() {
   const { adapter, requests } = recordingAdapter();

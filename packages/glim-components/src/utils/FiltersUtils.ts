@@ -1,10 +1,10 @@
 import type { GlimrockFlatlistRadialFilters, GlimrockFlatlistSwitchFilter } from '../list/filterTypes';
 
-type SwitchPart = Pick<GlimrockFlatlistSwitchFilter, 'param' | 'isOn' | 'onValue'>;
-type ChoicePart = Pick<GlimrockFlatlistRadialFilters, 'param' | 'selectedValue'>;
+export type SwitchFilterParam = Pick<GlimrockFlatlistSwitchFilter, 'param' | 'isOn' | 'onValue'>;
+export type RadialFilterParam = Pick<GlimrockFlatlistRadialFilters, 'param' | 'selectedValue'>;
 
 // Filter values as defined (letters, digits, "-", "_") pass unchanged; anything else, such as
-// an id from the server, cannot add keys or cut the query. Same text as the app's copy.
+// an id from the server, cannot add keys or cut the query. The app's list requests use this too.
 const encode = (value: string | number | boolean) => encodeURIComponent(String(value));
 
 /**
@@ -13,8 +13,8 @@ const encode = (value: string | number | boolean) => encodeURIComponent(String(v
  * pair; the server ignores those.
  */
 export function getParamsString(
-  switchFilters?: readonly SwitchPart[] | null,
-  radialFilters?: readonly ChoicePart[] | null,
+  switchFilters?: readonly SwitchFilterParam[] | null,
+  radialFilters?: readonly RadialFilterParam[] | null,
 ): string {
   let query = '?';
   if (switchFilters) {

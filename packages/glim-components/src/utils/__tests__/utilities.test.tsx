@@ -10,7 +10,7 @@ import { ScreenStore, screenStoreContext, useScreenSize } from '../ScreenStore';
 import { isEmail } from '../ValidationUtils';
 
 const sort = (selectedValue?: string | null) => ({ param: 'sort', selectedValue });
-const category = (selectedValue?: string | null) => ({ param: 'category', selectedValue });
+const category = (selectedValue?: string | number | null) => ({ param: 'category', selectedValue });
 const viewed = (isOn: boolean) => ({ param: 'viewed', isOn, onValue: 'false' });
 
 describe('getParamsString', () => {
@@ -26,6 +26,10 @@ describe('getParamsString', () => {
     [[], [], '?'],
     [[viewed(true), { param: 'hd', isOn: false, onValue: 'true' }], [sort('a')], '?viewed=false&&sort=a'],
     [undefined, [sort('publish_date')], '?sort=publish_date'],
+    [[viewed(true)], [sort()], '?viewed=false&'],
+    [[viewed(false)], [sort('-publish_date'), category(7)], '?sort=-publish_date&category=7'],
+    [[viewed(true), { param: 'kind', isOn: false, onValue: 'x' }], undefined, '?viewed=false&'],
+    [undefined, [category(''), sort('publish_date')], '?sort=publish_date'],
   ])('switches %j and choices %j give %s', (switches, choices, expected) => {
     expect(getParamsString(switches, choices)).toBe(expected);
   });
