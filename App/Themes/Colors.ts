@@ -1,73 +1,16 @@
-import type { GlimPalette, GlimPaletteGradients } from 'glim-components';
+import { Colors as KitColors, paletteGradients, type GlimPalette } from 'glim-components';
+
+// The app shares the kit's palette, with a white primary and without the kit's light-theme entries.
+const {
+  lightThemeSecondary: _lightThemeSecondary,
+  lightThemeDarkGray: _lightThemeDarkGray,
+  lightSecondaryTransluscent: _lightSecondaryTransluscent,
+  ...kitColors
+} = KitColors.colors;
 
 /** The app's fixed palette; its screens and controls take their colours from here. */
-const colors = {
-  white: '#FFFFFF',
-  black: '#000000',
-  silentWhite: '#F5F5F5',
-  facebookBlue: '#3C5A98',
-  orvanBackground: '#050505',
-  darkGray: '#424242',
-  lightDarkGray: '#4D4D4D',
-  gray: '#B8B8B8',
-  lightGray: '#E1E1E1',
-  extraLightGray: '#FAFAFA',
-  darkerPrimary: '#6F0B27',
-  searcherBackground: '#17171A',
-  secondary: '#161616',
-  secondaryTransluscent: 'rgba(15, 15, 20, 0.4)',
-  secondaryTransparent: 'rgba(15, 15, 20, 0)',
-  orvanGreen: '#7ED321',
-  mustard: '#F8A01C',
-  iosDarkGray: '#EFEFF4',
-  iosBlue: '#007AFF',
-  brownishGray: '#353535',
-  orvanTeal: '#50E3C2',
-  orvanPurple: '#BD10E0',
-  orvanDarkGrayBorder: '#2C2C2D',
-  orvanDarkGrayCell: '#111111',
-  orvanBrownishGray: '#646464',
-  orvanAlert: '#151515',
-  orvanAlertText: '#007AFF',
-  orvanBlue: '#007AFF',
-  orvanBabyBlue: '#86C2E9',
-  contrastGray: '#8E8E93',
-  superDarkGray: '#1E1E1E',
-  gmFeedPrimary: '#000000',
-  gmFeedSeconday: '#111111',
-  primary: 'white',
-  lightPurple: '#C1BDFF',
-  sleepPrimary: '#473BF7',
-  sleepSecondary: '#4E7BE9',
-  depressionPrimary: '#FA6E94',
-  depressionSecondary: '#F67D62',
-  childrenPrimary: '#F5C02A',
-  childrenSecondary: '#FACE3B',
-  relaxPrimary: '#0AC48C',
-  relaxSecondary: '#12D99C',
-  taluzRed: '#F3454F',
-  taluzGray: '#828282',
-  taluzLightGray: '#C7C7CC',
-  taluzMustard: '#FEB300',
-  taluzDarkGray: '#444444',
-  taluzMainGray: '#1D1D1D',
-  taluzDisabledTab: '#707070',
-  taluzMainGrayTransluscent: 'rgba(29, 29, 29, 0.74)',
-  taluzMainBackground: '#050505',
-  taluzMainBackgroundTransparent: 'rgba(5,5,5, 0)',
-  taluzMainBackgroundHalfTransparent: 'rgba(5,5,5, 0.5)',
-  taluzMainBackgroundQuarterTransparent: 'rgba(5,5,5, 0.25)',
-  taluzGreen: '#00B33B',
-  taluzTab: '#1c1c1c',
-} as const;
-
-const gradients: GlimPaletteGradients = {
-  sleepGradient: [colors.sleepPrimary, colors.sleepSecondary],
-  depressionGradient: [colors.depressionPrimary, colors.depressionSecondary],
-  childrenGradient: [colors.childrenPrimary, colors.childrenSecondary],
-  relaxGradient: [colors.relaxPrimary, colors.relaxSecondary],
-};
+const colors = { ...kitColors, primary: 'white' };
 
 export type AppColorName = keyof typeof colors;
 
-export const Colors = { colors, gradients } satisfies GlimPalette;
+export const Colors = { colors, gradients: paletteGradients(colors) } satisfies GlimPalette;
