@@ -11,10 +11,10 @@ import React, {
 import {
   Animated,
   BackHandler,
-  Dimensions,
   Image,
   Modal,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -69,10 +69,12 @@ const CANCEL_COLOR = '#007AFF';
 export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
   const themeStore = useContext(glimThemeStoreContext);
   const { theme } = themeStore;
+  const { width: windowWidth } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);
   const [alertInfo, setAlertInfo] = useState<GlimAlertInfo>({});
   const onModalClosed = useRef<(() => void) | undefined>(undefined);
   const closing = useRef(false);
+  const openings = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [scale] = useState(() => new Animated.Value(0));
 
@@ -91,6 +93,7 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
 
   const open = useCallback(
     (info: GlimAlertInfo, onClosed?: () => void) => {
+      openings.current += 1;
       closing.current = false;
       onModalClosed.current = onClosed;
       setAlertInfo(info);
@@ -108,14 +111,18 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
     (followUp?: () => void) => {
       if (closing.current) return;
       closing.current = true;
+      const opening = openings.current;
+      const closed = onModalClosed.current;
+      // A dialog opened while this one leaves (or by its close report) stays up with its own
+      // close report; this one still reports and runs its own action.
+      const isCurrent = () => opening === openings.current;
       Animated.timing(scale, { toValue: 0, duration: ALERT_ZOOM_OUT_MS, useNativeDriver: false }).start();
       later(() => {
-        const closed = onModalClosed.current;
-        onModalClosed.current = undefined;
+        if (isCurrent()) onModalClosed.current = undefined;
         closed?.();
-        setVisible(false);
+        if (isCurrent()) setVisible(false);
         later(() => {
-          closing.current = false;
+          if (isCurrent()) closing.current = false;
           followUp?.();
         }, ALERT_FOLLOW_UP_DELAY_MS);
       }, ALERT_ZOOM_OUT_MS);
@@ -156,6 +163,7 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
         <Animated.View
           style={[
             styles.card,
+            { width: windowWidth * 0.75 },
             { backgroundColor: themeStore.isDarkThemeApplied ? DARK_CARD : theme.mainBackgroundColor },
             { transform: [{ scale }] },
           ]}
@@ -222,7 +230,7 @@ const sheet = baseSheet();
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 14, width: Dimensions.get('window').width * 0.75, overflow: 'hidden' },
+  card: { borderRadius: 14, overflow: 'hidden' },
   top: { alignItems: 'center' },
   icon: { width: 40, height: 40, resizeMode: 'contain', marginTop: 5 },
   title: { fontSize: FontUtils.moderateScale(16), textAlign: 'center' },

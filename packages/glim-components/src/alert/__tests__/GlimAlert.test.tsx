@@ -103,4 +103,35 @@ describe('GlimAlert', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(order).toEqual(['ok']);
   });
+  it.each([
+    ['while the first zooms out', 'during'],
+    ["from the first one's close report", 'onClosed'],
+  ])('keeps a dialog opened %s, with its own close report', async (_name, when) => {
+    const calls: string[] = [];
+    const ref = createRef<GlimAlertHandle>();
+    render(<GlimAlert ref={ref} />);
+    const openSecond = () =>
+      ref.current!.open({ title: 'Segundo', onButtonPressed: () => calls.push('second') }, () =>
+        calls.push('second closed'),
+      );
+    act(() =>
+      ref.current!.open({ title: 'Primeiro', onButtonPressed: () => calls.push('first') }, () => {
+        calls.push('first closed');
+        if (when === 'onClosed') openSecond();
+      }),
+    );
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(100));
+    if (when === 'during') act(openSecond);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Segundo')).toBeTruthy();
+    expect(calls).toEqual(['first closed', 'first']);
+
+    fireEvent.press(screen.getByText('OK'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Segundo')).toBeNull();
+    expect(calls).toEqual(['first closed', 'first', 'second closed', 'second']);
+  });
 });
