@@ -135,7 +135,13 @@ const SearchBar = observer(function SearchBar({ navbarInfos }: GlimNativeNavbarP
             style={[styles.cancel, { right: cancelRight, opacity: progress }]}
             pointerEvents={isSearchFocused ? 'auto' : 'none'}
           >
-            <GlimScaleButton onPress={onCancel} disabled={!isSearchFocused} testID="navbar-search-cancel">
+            {/* onCancel plays the haptic itself, before the field is cleared. */}
+            <GlimScaleButton
+              onPress={onCancel}
+              disabled={!isSearchFocused}
+              disableHaptic
+              testID="navbar-search-cancel"
+            >
               <GlimrockText type="systemText" weight="bold" color={theme.navbarTintColor}>
                 {I18n.translation.Cancel}
               </GlimrockText>

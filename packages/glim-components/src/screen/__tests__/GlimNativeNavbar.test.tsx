@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { darkTheme, GlimThemeStore, glimThemeStoreContext, defaultTheme } from '../../theme';
 import { TranslationStore, translationStoreContext } from '../../translation';
+import { HapticUtils } from '../../utils';
 import { GlimNativeNavbar } from '../GlimNativeNavbar';
 import { GlimrockScreen } from '../GlimrockScreen';
 import type { NavbarInfos } from '../NavbarInfos';
@@ -166,7 +167,10 @@ describe('GlimNativeNavbar search bar', () => {
     expect(cancel()).toBeEnabled();
 
     events.length = 0;
+    const haptic = jest.spyOn(HapticUtils, 'selection');
     fireEvent.press(cancel());
+    expect(haptic).toHaveBeenCalledTimes(1);
+    haptic.mockRestore();
     expect(events.slice(0, 1)).toEqual([['changed', undefined]]);
     expect(events[events.length - 1]).toEqual(['cancel']);
     expect(cancel()).toBeDisabled();
