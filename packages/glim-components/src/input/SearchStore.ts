@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
 import { persistStore, type PersistHandle } from '../persistence/persistStore';
@@ -21,7 +21,10 @@ export class SearchStore {
   readonly persistence: PersistHandle;
 
   constructor(options: SearchStoreOptions = {}) {
-    makeAutoObservable<SearchStore, 'persistence'>(this, { persistence: false, searchResult: false });
+    makeAutoObservable<SearchStore, 'persistence'>(this, {
+      persistence: false,
+      searchResult: observableRef,
+    });
     this.persistence = persistStore<SearchStore>(
       this,
       SEARCH_STORE_KEY,

@@ -82,4 +82,14 @@ describe('GlimTextInput', () => {
     fireEvent.changeText(field(), '123.456.789-012');
     expect(onTextChanged).toHaveBeenCalledWith('123.456.789-012');
   });
+  it.each([
+    ['grows with its content when the height is not fixed', false, 95, true],
+    ['keeps its height when fixed', true, undefined, true],
+    ['stays one line when the mode is absent', undefined, undefined, false],
+  ])('%s', async (_name, isHeightFixed, height, multiline) => {
+    await renderField({ value: 'linha 1', isHeightFixed });
+    expect(field().props.multiline).toBe(multiline);
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 80 } } });
+    expect(StyleSheet.flatten(field().props.style).height).toBe(height);
+  });
 });
