@@ -1,49 +1,28 @@
 import { Dimensions, Platform } from 'react-native';
 
+import {
+  computeDeviceFlags,
+  createFontUtils,
+  type DeviceFlags as KitDeviceFlags,
+  type DeviceMetricsInput,
+  type FontUtilsShape,
+} from 'glim-components';
+
 /** What the flags and the scaling are computed from. */
-export interface DeviceSnapshot {
-  os: string;
-  isPad: boolean;
-  width: number;
-  height: number;
-}
+export type DeviceSnapshot = DeviceMetricsInput;
 
-export interface DeviceFlags {
-  isAndroid: boolean;
-  isIphoneX: boolean;
-  isIpad: boolean;
-  isMiniDevice: boolean;
-}
+export type DeviceFlags = Omit<KitDeviceFlags, 'isMiniHeightDevice'>;
 
-export interface Scaling {
-  scale(size: number): number;
-  verticalScale(size: number): number;
-  moderateScale(size: number, factor?: number): number;
-}
+export type Scaling = FontUtilsShape;
 
-// Window sides of the tall iPhones with a home indicator, in either orientation.
-const homeIndicatorSides = [812, 896];
-const baseShortSide = 350;
-const baseHeight = 680;
-
-export function deviceFlagsFor({ os, isPad, width, height }: DeviceSnapshot): DeviceFlags {
-  const isIos = os === 'ios';
-  return {
-    isAndroid: !isIos,
-    isIphoneX: isIos && !isPad && (homeIndicatorSides.includes(height) || homeIndicatorSides.includes(width)),
-    isIpad: isPad,
-    isMiniDevice: height < 650,
-  };
+// The kit's rules, except that an iPad window sharing a side with the tall iPhones is not one.
+export function deviceFlagsFor(device: DeviceSnapshot): DeviceFlags {
+  const { isAndroid, isIphoneX, isIpad, isMiniDevice } = computeDeviceFlags(device);
+  return { isAndroid, isIphoneX: isIphoneX && !device.isPad, isIpad, isMiniDevice };
 }
 
 export function scalingFor({ isPad, width, height }: DeviceSnapshot): Scaling {
-  const shortSide = Math.min(width, height);
-  const scale = (size: number) => (shortSide / baseShortSide) * size;
-  return {
-    scale,
-    verticalScale: (size) => (height / baseHeight) * size,
-    moderateScale: (size, factor = isPad ? 0.2 : 0.5) => size + (scale(size) - size) * factor,
-  };
+  return createFontUtils(width, height, isPad);
 }
 
 export function readDeviceSnapshot(): DeviceSnapshot {
