@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
-import * as Haptics from 'expo-haptics';
+import { hapticPlayers } from 'glim-components';
 import { Platform } from 'react-native';
 
 export type HapticKind =
@@ -13,16 +13,11 @@ export type HapticKind =
   | 'notificationWarning'
   | 'notificationError';
 
+const { rigid, soft, ...sameNamed } = hapticPlayers;
 const players: Record<HapticKind, () => Promise<void>> = {
-  selection: () => Haptics.selectionAsync(),
-  impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
-  impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
-  impactHeavy: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy),
-  impactSoft: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft),
-  impactRigid: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Rigid),
-  notificationSuccess: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
-  notificationWarning: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning),
-  notificationError: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),
+  ...sameNamed,
+  impactSoft: soft,
+  impactRigid: rigid,
 };
 
 function generate(kind: HapticKind): void {

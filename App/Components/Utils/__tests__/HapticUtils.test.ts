@@ -38,7 +38,16 @@ describe('HapticUtils', () => {
     HapticUtils.impactLight();
     HapticUtils.generate('notificationError');
     HapticUtils.generate('impactHeavy');
-    expect(played()).toEqual(['selection', 'impact:light', 'impact:heavy', 'notification:error']);
+    HapticUtils.generate('impactSoft');
+    HapticUtils.generate('impactRigid');
+    expect(played()).toEqual([
+      'selection',
+      'impact:light',
+      'impact:heavy',
+      'impact:soft',
+      'impact:rigid',
+      'notification:error',
+    ]);
   });
 
   it.each([

@@ -15,7 +15,8 @@ export type HapticKind =
 
 type Player = () => Promise<void>;
 
-const players: Record<HapticKind, Player> = {
+/** One expo-haptics call per kind; the app maps its own kind names onto these. */
+export const hapticPlayers: Readonly<Record<HapticKind, Player>> = {
   selection: () => Haptics.selectionAsync(),
   impactLight: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
   impactMedium: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
@@ -36,13 +37,13 @@ export interface HapticEnvironment {
 const defaultEnvironment: HapticEnvironment = {
   os: Platform.OS,
   isRealDevice: async () => Device.isDevice,
-  play: (kind) => players[kind](),
+  play: (kind) => hapticPlayers[kind](),
 };
 
 /** Haptics play on real iOS devices only; every call returns at once. */
 export function createHapticUtils(environment: HapticEnvironment = defaultEnvironment) {
   const generate = (kind: HapticKind): void => {
-    if (environment.os !== 'ios' || !(kind in players)) return;
+    if (environment.os !== 'ios' || !(kind in hapticPlayers)) return;
     environment
       .isRealDevice()
       .then((isRealDevice) => (isRealDevice ? environment.play(kind) : undefined))
