@@ -1,28 +1,11 @@
+import { textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../../Themes/Fonts';
 import { moderateScale } from '../Utils/deviceMetrics';
 
 export type GlimrockTextType = 'systemText' | 'appText';
-export type GlimrockTextWeight = 'thin' | 'bold' | 'semibold' | 'medium';
-export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
-
-const wideSpacing = 0.3;
-const narrowSpacing = -0.3;
-const regularSpacing = 0;
-
-const sizeScale: Record<GlimrockTextSize, { size: number; letterSpacing: number }> = {
-  h1: { size: 40, letterSpacing: wideSpacing },
-  largeTitle: { size: 34, letterSpacing: wideSpacing },
-  h2: { size: 28, letterSpacing: wideSpacing },
-  h3: { size: 22, letterSpacing: wideSpacing },
-  b20: { size: 20, letterSpacing: wideSpacing },
-  b17: { size: 17, letterSpacing: narrowSpacing },
-  b15: { size: 15, letterSpacing: narrowSpacing },
-  c13: { size: 13, letterSpacing: regularSpacing },
-  c11: { size: 11, letterSpacing: regularSpacing },
-};
-const unknownSize = { size: 13, letterSpacing: regularSpacing };
+export type { GlimrockTextSize, GlimrockTextWeight };
 
 export interface GlimrockTextLook {
   type?: GlimrockTextType | string;
@@ -44,11 +27,11 @@ function fontFor(type: GlimrockTextLook['type'], weight: GlimrockTextLook['weigh
 
 /** The resolved look of the app's text control; the caller's own style goes on top of it. */
 export function glimrockTextStyle({ type, weight, size = 'b15', color }: GlimrockTextLook): TextStyle {
-  const step = Object.hasOwn(sizeScale, size) ? sizeScale[size as GlimrockTextSize] : unknownSize;
+  const step = textScaleStep(size);
   return {
     ...fontFor(type, weight),
     fontSize: moderateScale(step.size),
-    letterSpacing: step.letterSpacing,
+    letterSpacing: step.spacing,
     color: color ?? '#FFFFFF',
   };
 }

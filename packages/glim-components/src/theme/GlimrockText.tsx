@@ -36,6 +36,11 @@ export const textScale: Record<GlimrockTextSize, { size: number; spacing: number
 
 const unknownSize = { size: 13, spacing: 0 };
 
+/** The step of a size token; a token off the scale (even one every object carries) reads as c13. */
+export function textScaleStep(size: string): { size: number; spacing: number } {
+  return Object.hasOwn(textScale, size) ? textScale[size as GlimrockTextSize] : unknownSize;
+}
+
 const sheet = baseSheet();
 
 function weightStyle(store: GlimThemeStore, system: boolean, weight: string | undefined): TextStyle {
@@ -68,7 +73,7 @@ export const GlimrockText = observer(function GlimrockText({
 }: GlimrockTextProps) {
   const store = useContext(glimThemeStoreContext);
   const system = type === 'systemText';
-  const scale = textScale[size as GlimrockTextSize] ?? unknownSize;
+  const scale = textScaleStep(size);
 
   const text = (
     <Text

@@ -22,6 +22,7 @@ describe('GlimrockText', () => {
     ['h1', 'h1', 40, 0.3],
     ['c13', 'c13', 13, 0],
     ['an unknown name', 'huge', 13, 0],
+    ['a name every object carries', 'constructor', 13, 0],
   ])('size %s', (_name, size, base, spacing) => {
     const style = renderText(<GlimrockText size={size}>Olá</GlimrockText>);
     expect(style.fontSize).toBeCloseTo(FontUtils.moderateScale(base), 5);
