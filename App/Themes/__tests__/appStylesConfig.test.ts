@@ -1,18 +1,10 @@
 import { Colors as kitPalette, GlimThemeStore } from 'glim-components';
 
+import { memoryStorage } from '../../../test/memoryStorage';
 import { appStylesConfig, installAppStyles } from '../appStylesConfig';
 import { appTheme } from '../appTheme';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
-
-const memoryStorage = () => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-};
 
 describe('app style configuration', () => {
   it('builds the dark app theme over the kit themes', () => {
@@ -35,7 +27,7 @@ describe('app style configuration', () => {
   });
 
   it('installs the one app theme, fonts and palette into a theme store', () => {
-    const store = new GlimThemeStore({ storage: memoryStorage() });
+    const store = new GlimThemeStore({ storage: memoryStorage().storage });
     const tables = installAppStyles(store);
     expect(store.themes).toEqual([appTheme]);
     expect(store.colors).toBe(appStylesConfig.colors);

@@ -1,23 +1,9 @@
 import { reaction } from 'mobx';
 
-import type { KeyValueStorage } from '../../persistence/keyValueStorage';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { Colors } from '../colors';
 import { GlimThemeStore } from '../GlimThemeStore';
 import { DarkTheme, LightTheme, defaultTheme, type GlimTheme } from '../themes';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-  return { storage, values };
-}
 
 const appTheme: GlimTheme = { ...defaultTheme, ...DarkTheme, primary: '#ffffff', statusBarColor: '#121212' };
 

@@ -2,25 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { KeyValueStorage } from '../../persistence/keyValueStorage';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { languageFromLocale } from '../getDeviceLanguage';
 import { I18nResolver, mergeWithDefaults } from '../I18nResolver';
 import { TranslationStore, translationStoreContext } from '../TranslationStore';
 import { useTranslation } from '../useTranslation';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-  return { storage, values };
-}
 
 const sheetTables = {
   pt: { Cancel: 'Desistir', Title: 'Filtros' },

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { KeyValueStorage } from '../../persistence/keyValueStorage';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { DateStore } from '../DateStore';
 import { getParamsString } from '../FiltersUtils';
 import { iPhoneXLandscapePadding } from '../OrientationUtils';
@@ -94,14 +94,9 @@ describe('iPhone X landscape padding', () => {
 
 describe('DateStore', () => {
   it('keeps its zone under dateStore and describes dates in it', async () => {
-    const values = new Map([['dateStore', JSON.stringify({ timeZone: 'Pacific/Auckland' })]]);
-    const storage: KeyValueStorage = {
-      getItem: async (key) => values.get(key) ?? null,
-      setItem: async (key, value) => {
-        values.set(key, value);
-      },
-      removeItem: async () => undefined,
-    };
+    const { storage, values } = memoryStorage({
+      dateStore: JSON.stringify({ timeZone: 'Pacific/Auckland' }),
+    });
     const store = new DateStore({ storage });
     expect(store.timeZone).toBe('America/Sao_Paulo');
     await store.persistence.hydrated;
