@@ -10,25 +10,11 @@ import { createVideoService } from '../../App/Services/videoService';
 import { AuthenticationStore } from '../../App/Stores/AuthenticationStore';
 import { UserStore } from '../../App/Stores/UserStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
-import {
-  memoryStorage,
-  startContractServer,
-  useNativeFormData,
-  type ContractServer,
-  type LoggedRequest,
-} from './contractServer';
+import { memoryStorage, setUpContractServer, useNativeFormData } from './contractServer';
 
 // Sign-up, sign-in, token renewal and the signed-in viewer's records, through the app's
 // development identity binding, client and stores.
-let contract: ContractServer;
-
-beforeAll(async () => {
-  contract = await startContractServer();
-});
-beforeEach(() => contract.reset());
-afterAll(() => contract.server.close());
-
-const requests = () => contract.dev<LoggedRequest[]>('requests');
+const contract = setUpContractServer();
 
 const until = async (check: () => boolean | Promise<boolean>) => {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -76,7 +62,7 @@ test('sign-up, then the profile and the push token of the new viewer', async () 
     token: 'device-token-1',
   });
 
-  const me = (await requests()).find((entry) => entry.path === '/api/users/me/');
+  const me = (await contract.requests()).find((entry) => entry.path === '/api/users/me/');
   expect(me).toMatchObject({ auth: 'viewer', viewer: user.uid, status: 200 });
 });
 
@@ -116,7 +102,7 @@ test('token renewal after an answer puts a fresh Bearer token on the client, als
   const renewed = client.headers.Authorization;
   expect(renewed).toMatch(/^Bearer /);
   expect((await client.get('users/me/')).ok).toBe(true);
-  expect((await requests()).some((entry) => entry.path === '/api/identity/token')).toBe(true);
+  expect((await contract.requests()).some((entry) => entry.path === '/api/identity/token')).toBe(true);
 
   // A new start with the same storage: the remembered viewer renews without signing in again.
   const restarted = contract.hosted(storage);

@@ -10,26 +10,15 @@ import { FiltersStore } from '../../App/Stores/FiltersStore';
 import { SearchStore } from '../../App/Stores/SearchStore';
 import { SeriesStore } from '../../App/Stores/SeriesStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
-import {
-  memoryStorage,
-  startContractServer,
-  type ContractServer,
-  type LoggedRequest,
-} from './contractServer';
+import { memoryStorage, setUpContractServer } from './contractServer';
 
 // The app's catalogue stores, with their real services and client, against the development server.
-let contract: ContractServer;
-
-beforeAll(async () => {
-  contract = await startContractServer();
-});
-beforeEach(() => contract.reset());
-afterAll(() => contract.server.close());
+const contract = setUpContractServer();
 
 /** The records of a store map; these tests never add the list's placeholder row. */
 const records = <T>(map: { values(): Iterable<unknown> }) => [...map.values()] as T[];
 
-const lastRequest = async () => (await contract.dev<LoggedRequest[]>('requests')).at(-1);
+const lastRequest = async () => (await contract.requests()).at(-1);
 
 const videoStore = () =>
   new VideoStore({

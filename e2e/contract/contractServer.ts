@@ -7,6 +7,7 @@ import type { KeyValueStorage } from 'glim-components';
 import { createApiClient, type ApiClient } from '../../App/Services/createApiClient';
 import { createDevelopmentServices } from '../../App/Services/Hosted/development';
 import type { HostedServices } from '../../App/Services/Hosted/types';
+import { memoryStorage as sharedMemoryStorage } from '../../test/memoryStorage';
 import { startDevServer, type RunningDevServer } from '../../dev-server/src/createDevServer';
 import { readServerSettings } from '../../dev-server/src/settings';
 import { httpExchange, NativeFormData, nodeNetworkAdapter } from './nodeNetwork';
@@ -15,17 +16,8 @@ export const PUBLIC_KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
 
 /** A key-value storage of its own per test, so nothing persists between tests. */
 export function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
+  const { storage, values } = sharedMemoryStorage();
+  return { ...storage, values };
 }
 
 export interface ContractServer {
@@ -37,6 +29,8 @@ export interface ContractServer {
   client(identity?: HostedServices['identity']): ApiClient;
   /** What the server recorded. */
   dev<T>(path: string): Promise<T>;
+  /** The requests the server logged, oldest first. */
+  requests(): Promise<LoggedRequest[]>;
   /** Back to a fresh server state. */
   reset(): Promise<void>;
 }
@@ -49,6 +43,8 @@ export async function startContractServer(): Promise<ContractServer> {
     uploadDir: mkdtempSync(join(tmpdir(), 'taluz-contract-uploads-')),
   });
   const apiURL = `${server.url}/api/`;
+  const dev = async <T>(path: string) =>
+    JSON.parse((await httpExchange(new URL(`${server.url}/__dev/${path}`))).text) as T;
   return {
     server,
     apiURL,
@@ -56,11 +52,41 @@ export async function startContractServer(): Promise<ContractServer> {
       createDevelopmentServices({ baseURL: apiURL, storage, adapter: nodeNetworkAdapter, globals: {} }),
     client: (identity) =>
       createApiClient({ baseURL: apiURL, publicKey: PUBLIC_KEY, identity, adapter: nodeNetworkAdapter }),
-    dev: async <T>(path: string) =>
-      JSON.parse((await httpExchange(new URL(`${server.url}/__dev/${path}`))).text) as T,
+    dev,
+    requests: () => dev<LoggedRequest[]>('requests'),
     reset: async () => {
       await httpExchange(new URL(`${server.url}/__dev/reset`), { method: 'POST' });
     },
+  };
+}
+
+/**
+ * One server for a test file: started before its tests, reset before each, closed after them.
+ * The returned handle reaches whichever server is running.
+ */
+export function setUpContractServer(): ContractServer {
+  let current: ContractServer | undefined;
+  beforeAll(async () => {
+    current = await startContractServer();
+  });
+  beforeEach(() => live().reset());
+  afterAll(() => current?.server.close());
+  const live = () => {
+    if (!current) throw new Error('the contract server is not running');
+    return current;
+  };
+  return {
+    get server() {
+      return live().server;
+    },
+    get apiURL() {
+      return live().apiURL;
+    },
+    hosted: (storage) => live().hosted(storage),
+    client: (identity) => live().client(identity),
+    dev: (path) => live().dev(path),
+    requests: () => live().requests(),
+    reset: () => live().reset(),
   };
 }
 

@@ -11,21 +11,16 @@ import {
 
 import { GlimFeedbacksStore as AppFeedbacksStore } from '../../App/Feedbacks/GlimFeedbacksStore';
 import { httpExchange, nodeNetworkAdapter } from './nodeNetwork';
-import { startContractServer, useNativeFormData, type ContractServer } from './contractServer';
+import { setUpContractServer, useNativeFormData } from './contractServer';
 
 // The feedback form's client and both variants of its store against the development server.
-let contract: ContractServer;
+const contract = setUpContractServer();
 let restoreFormData: () => void;
 
-beforeAll(async () => {
-  contract = await startContractServer();
+beforeAll(() => {
   restoreFormData = useNativeFormData();
 });
-beforeEach(() => contract.reset());
-afterAll(async () => {
-  restoreFormData();
-  await contract.server.close();
-});
+afterAll(() => restoreFormData());
 
 const service = (
   isAndroid: boolean,
