@@ -6,10 +6,14 @@ import {
   categoryRecord,
   pickFields,
   seriesRecord,
-  videoRecord,
   videoSummary,
 } from '../catalogue/records';
-import { VIDEO, type CatalogueCastMember, type CatalogueVideo } from '../catalogue/types';
+import {
+  VIDEO,
+  type CatalogueCastMember,
+  type CatalogueSeries,
+  type CatalogueVideo,
+} from '../catalogue/types';
 import { filterVideos, matchesText, sortVideos } from '../catalogue/videoQuery';
 import { fieldList, positiveInteger, type QueryValues } from '../query/parseQuery';
 import { pageAddressFor, paginate, readPaging } from '../query/paging';
@@ -25,7 +29,7 @@ import {
   type AppEnv,
   type ServerContext,
 } from '../serverContext';
-import { answerVideoList, queryOf, videosOf } from './videoLists';
+import { answerVideoList, answerVideoRecord, queryOf, videosOf } from './videoLists';
 
 const COMBINED_SEARCH_VIDEOS = 10;
 
@@ -47,10 +51,6 @@ export function catalogueRoutes(context: ServerContext): Hono<AppEnv> {
     const id = idParam(c.req.param('series'));
     return id === null ? undefined : catalogue.seriesById.get(id);
   };
-  const answerVideo = (c: AppContext, video: CatalogueVideo | undefined) =>
-    video
-      ? json(c, pickFields(videoRecord(catalogue, video, marksOf(c, state)), fieldList(queryOf(c))))
-      : notFound(c);
 
   routes.get('/series', (c) => answerPage(c, catalogue.series.map(seriesRecord)));
   routes.get('/series/highlight', (c) =>
@@ -60,34 +60,30 @@ export function catalogueRoutes(context: ServerContext): Hono<AppEnv> {
     const show = seriesOf(c);
     return show ? json(c, seriesRecord(show)) : notFound(c);
   });
-  routes.get('/series/:series{[0-9]+}/episodes', (c) => {
-    const show = seriesOf(c);
-    return show
-      ? answerVideoList(c, context, videosOf(context, show.episodeIds), { keepOrder: true })
-      : notFound(c);
-  });
-  routes.get('/series/:series{[0-9]+}/episodes/:episode{[0-9]+}', (c) => {
-    const show = seriesOf(c);
-    const id = idParam(c.req.param('episode'));
-    return answerVideo(
-      c,
-      show && id !== null && show.episodeIds.includes(id) ? catalogue.videoById.get(id) : undefined,
-    );
-  });
-  routes.get('/series/:series{[0-9]+}/extras', (c) => {
-    const show = seriesOf(c);
-    return show
-      ? answerVideoList(c, context, videosOf(context, show.extraIds), { keepOrder: true })
-      : notFound(c);
-  });
-  routes.get('/series/:series{[0-9]+}/extras/:extra{[0-9]+}', (c) => {
-    const show = seriesOf(c);
-    const id = idParam(c.req.param('extra'));
-    return answerVideo(
-      c,
-      show && id !== null && show.extraIds.includes(id) ? catalogue.videoById.get(id) : undefined,
-    );
-  });
+  /** A series' own video list (episodes, extras) and one video of it. */
+  const seriesVideos = (
+    list: 'episodes' | 'extras',
+    itemParam: 'episode' | 'extra',
+    idsOf: (show: CatalogueSeries) => readonly number[],
+  ) => {
+    routes.get(`/series/:series{[0-9]+}/${list}`, (c) => {
+      const show = seriesOf(c);
+      return show
+        ? answerVideoList(c, context, videosOf(context, idsOf(show)), { keepOrder: true })
+        : notFound(c);
+    });
+    routes.get(`/series/:series{[0-9]+}/${list}/:${itemParam}{[0-9]+}`, (c) => {
+      const show = seriesOf(c);
+      const id = idParam(c.req.param(itemParam));
+      return answerVideoRecord(
+        c,
+        context,
+        show && id !== null && idsOf(show).includes(id) ? catalogue.videoById.get(id) : undefined,
+      );
+    });
+  };
+  seriesVideos('episodes', 'episode', (show) => show.episodeIds);
+  seriesVideos('extras', 'extra', (show) => show.extraIds);
 
   routes.get('/categories', (c) => answerPage(c, catalogue.categories.map(categoryRecord)));
   routes.get('/categories/:category{[0-9]+}', (c) => {

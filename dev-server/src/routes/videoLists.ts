@@ -1,9 +1,9 @@
-import { pickFields, videoSummary } from '../catalogue/records';
+import { pickFields, videoRecord, videoSummary } from '../catalogue/records';
 import type { CatalogueVideo } from '../catalogue/types';
 import { filterVideos, readVideoFilters, sortVideos, type VideoFilters } from '../catalogue/videoQuery';
 import { pageAddressFor, paginate, readPaging } from '../query/paging';
 import { fieldList, parseQuery, rawQueryOf, type QueryValues } from '../query/parseQuery';
-import { invalidQuery, json, marksOf, type AppContext, type ServerContext } from '../serverContext';
+import { invalidQuery, json, marksOf, notFound, type AppContext, type ServerContext } from '../serverContext';
 
 export interface VideoListOptions {
   /** Applied before the request's own filter keys, which may replace them. */
@@ -44,3 +44,13 @@ export const videosOf = ({ catalogue }: ServerContext, ids: Iterable<number>): C
   [...ids]
     .map((id) => catalogue.videoById.get(id))
     .filter((video): video is CatalogueVideo => video !== undefined);
+
+/** One video's full record, with the request's field selection, or 404 when there is none. */
+export function answerVideoRecord(
+  c: AppContext,
+  { catalogue, state }: ServerContext,
+  video: CatalogueVideo | undefined,
+) {
+  if (!video) return notFound(c);
+  return json(c, pickFields(videoRecord(catalogue, video, marksOf(c, state)), fieldList(queryOf(c))));
+}

@@ -1,8 +1,6 @@
 import { Hono } from 'hono';
 
-import { pickFields, videoRecord } from '../catalogue/records';
 import { MAKING_OF, VIDEO, type CatalogueVideo } from '../catalogue/types';
-import { fieldList } from '../query/parseQuery';
 import { pageAddressFor, paginate, readPaging } from '../query/paging';
 import {
   idParam,
@@ -10,7 +8,6 @@ import {
   invalidQuery,
   json,
   jsonObject,
-  marksOf,
   notFound,
   signInRequired,
   viewerUid,
@@ -19,7 +16,7 @@ import {
   type ServerContext,
 } from '../serverContext';
 import type { CommentRecord } from '../state/devState';
-import { answerVideoList, queryOf, videosOf } from './videoLists';
+import { answerVideoList, answerVideoRecord, queryOf, videosOf } from './videoLists';
 
 const newestFirst = (ids: Iterable<number>) => [...ids].reverse();
 
@@ -28,10 +25,8 @@ export function videoRoutes(context: ServerContext): Hono<AppEnv> {
   const { catalogue, state } = context;
   const routes = new Hono<AppEnv>({ strict: false });
 
-  const answerRecord = (c: AppContext, video: CatalogueVideo | undefined) => {
-    if (!video) return notFound(c);
-    return json(c, pickFields(videoRecord(catalogue, video, marksOf(c, state)), fieldList(queryOf(c))));
-  };
+  const answerRecord = (c: AppContext, video: CatalogueVideo | undefined) =>
+    answerVideoRecord(c, context, video);
   const videoOf = (c: AppContext, name = 'video') => {
     const id = idParam(c.req.param(name));
     return id === null ? undefined : catalogue.videoById.get(id);
