@@ -2,6 +2,7 @@ import { action, makeObservable, observable, type ObservableMap } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import {
+  isPlainObject,
   defaultKeyValueStorage,
   persistStore,
   type GlimrockFlatlistRadialFilters,
@@ -38,18 +39,15 @@ export const videoRadialFilters: readonly GlimrockFlatlistRadialFilters[] = [
   },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isQueryValue = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 const isOption = (value: unknown) =>
-  isRecord(value) && typeof value.title === 'string' && isQueryValue(value.value);
+  isPlainObject(value) && typeof value.title === 'string' && isQueryValue(value.value);
 
 function isSwitchFilter(key: string, value: unknown): boolean {
   return (
-    isRecord(value) &&
+    isPlainObject(value) &&
     value.param === key &&
     typeof value.title === 'string' &&
     typeof value.isOn === 'boolean' &&
@@ -59,7 +57,7 @@ function isSwitchFilter(key: string, value: unknown): boolean {
 
 function isRadialGroup(key: string, value: unknown): boolean {
   return (
-    isRecord(value) &&
+    isPlainObject(value) &&
     value.param === key &&
     typeof value.title === 'string' &&
     (value.selectedValue == null || isQueryValue(value.selectedValue)) &&
@@ -160,11 +158,11 @@ export class FiltersStore extends BaseStore {
 
   private applyCategories(page: number, response: ApiResponse<CategoriesPage>): void {
     mergePage(this.categories, page, response);
-    const results = response.ok && isRecord(response.data) ? response.data.results : undefined;
+    const results = response.ok && isPlainObject(response.data) ? response.data.results : undefined;
     // A body without a usable list is treated like a failure, as mergePage does.
     if (!Array.isArray(results)) return;
     const accepted = results.filter(
-      (record): record is Category => isRecord(record) && isQueryValue(record.id) && record.id !== '',
+      (record): record is Category => isPlainObject(record) && isQueryValue(record.id) && record.id !== '',
     );
     this.videoListRadialFilters.set(CATEGORY_FILTER_PARAM, categoryGroup(accepted));
   }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { createContext, useContext } from 'react';
 
 import {
+  isPlainObject,
   defaultKeyValueStorage,
   persistStore,
   type KeyValueStorage,
@@ -20,9 +21,6 @@ import { nextRecentSearches, readableRecentSearches } from './recentSearches';
 
 /** Shared with the kit's search store, in the same format. */
 export const SEARCH_STORE_KEY = 'searchStore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface SearchStoreOptions {
   service?: SearchService;
@@ -71,7 +69,7 @@ export class SearchStore extends BaseStore {
     return this.withLoading(
       () => this.service.search(text),
       (response) => {
-        if (response.ok && isRecord(response.data)) this.searchResult = response.data;
+        if (response.ok && isPlainObject(response.data)) this.searchResult = response.data;
         this.recentSearches = nextRecentSearches(this.recentSearches, text);
       },
     );

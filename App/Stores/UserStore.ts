@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import {
+  isPlainObject,
   defaultKeyValueStorage,
   persistStore,
   type KeyValueStorage,
@@ -23,9 +24,6 @@ export const defaultNotificationsConfiguration = (): NotificationsConfiguration 
   series: true,
   token: null,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface UserStoreOptions {
   service?: UserService;
@@ -78,7 +76,7 @@ export class UserStore extends BaseStore {
     const response = await this.withLoading(
       () => this.service.getMe(),
       (answer) => {
-        if (answer.ok && isRecord(answer.data)) this.user = answer.data;
+        if (answer.ok && isPlainObject(answer.data)) this.user = answer.data;
       },
     );
     if (response.ok) this.refreshScreens();
@@ -99,7 +97,7 @@ export class UserStore extends BaseStore {
       () => this.service.updateUserAvatar(picture),
       (answer) => {
         if (!answer.ok) return;
-        const avatar = isRecord(answer.data) ? answer.data.avatar : undefined;
+        const avatar = isPlainObject(answer.data) ? answer.data.avatar : undefined;
         this.user = { ...this.user, avatar: typeof avatar === 'string' ? avatar : undefined };
       },
     );
@@ -112,7 +110,7 @@ export class UserStore extends BaseStore {
         if (!answer.ok) return;
         this.notificationsConfiguration = {
           ...this.notificationsConfiguration,
-          ...(isRecord(answer.data) ? answer.data : {}),
+          ...(isPlainObject(answer.data) ? answer.data : {}),
           token,
         };
       },
@@ -127,7 +125,7 @@ export class UserStore extends BaseStore {
     await this.withLoading(
       () => this.service.toggleTopic(topic, this.notificationsConfiguration.token),
       (answer) => {
-        if (!answer.ok || !isRecord(answer.data)) return;
+        if (!answer.ok || !isPlainObject(answer.data)) return;
         this.notificationsConfiguration = { ...this.notificationsConfiguration, ...answer.data };
       },
     );

@@ -1,7 +1,6 @@
-import { FeedbackAnswerKeys, OTHER_TITLE_OPTION, type FeedbackQuestion } from './feedbackTypes';
+import { isPlainObject } from 'glim-components';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { FeedbackAnswerKeys, OTHER_TITLE_OPTION, type FeedbackQuestion } from './feedbackTypes';
 
 const withOtherOption = (question: FeedbackQuestion): FeedbackQuestion => {
   const given = Array.isArray(question.suggestions) ? question.suggestions : [];
@@ -17,11 +16,11 @@ const withOtherOption = (question: FeedbackQuestion): FeedbackQuestion => {
  * body carries no question list, so the caller keeps what it had.
  */
 export function formFieldsFromBody(body: unknown): Map<string, FeedbackQuestion> | null {
-  if (!isRecord(body) || !Array.isArray(body.form_questions)) return null;
+  if (!isPlainObject(body) || !Array.isArray(body.form_questions)) return null;
   const fields = new Map<string, FeedbackQuestion>();
   for (const record of body.form_questions as unknown[]) {
     // A record the form cannot key is of no use to it; the rest of the form still shows.
-    if (!isRecord(record) || typeof record.key !== 'string') continue;
+    if (!isPlainObject(record) || typeof record.key !== 'string') continue;
     const question = record as FeedbackQuestion;
     fields.set(
       question.key,

@@ -1,6 +1,6 @@
 import type { ApisauceInstance, ApiResponse } from 'apisauce';
 
-import type { KeyValueStorage } from 'glim-components';
+import { isPlainObject, type KeyValueStorage } from 'glim-components';
 
 import { identityError } from '../identityError';
 import type { IdentityError, IdentityService, IdentityUser } from '../types';
@@ -23,9 +23,6 @@ export interface DevIdentityOptions {
   storage: KeyValueStorage;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 function parseRemembered(text: string | null): RememberedUser | null {
@@ -36,7 +33,7 @@ function parseRemembered(text: string | null): RememberedUser | null {
   } catch {
     return null;
   }
-  if (!isRecord(value) || !nonEmptyText(value.uid) || !nonEmptyText(value.refreshToken)) {
+  if (!isPlainObject(value) || !nonEmptyText(value.uid) || !nonEmptyText(value.refreshToken)) {
     return null;
   }
   return {
@@ -49,7 +46,7 @@ function parseRemembered(text: string | null): RememberedUser | null {
 /** The server's `{code}` on an error answer; the Firebase network code when nothing answered. */
 function errorOf(response: ApiResponse<unknown>): IdentityError {
   const body = response.data;
-  if (isRecord(body) && nonEmptyText(body.code)) return identityError(body.code);
+  if (isPlainObject(body) && nonEmptyText(body.code)) return identityError(body.code);
   if (response.problem === 'NETWORK_ERROR' || response.problem === 'TIMEOUT_ERROR') {
     return identityError('auth/network-request-failed');
   }
@@ -99,7 +96,7 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
       throw error;
     }
     const body = response.data;
-    if (!isRecord(body) || !nonEmptyText(body.idToken)) throw identityError('auth/internal-error');
+    if (!isPlainObject(body) || !nonEmptyText(body.idToken)) throw identityError('auth/internal-error');
     if (session === current) current.idToken = body.idToken;
     return body.idToken;
   };
@@ -118,7 +115,7 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
     if (!response.ok) throw errorOf(response);
     const body = response.data;
     if (
-      !isRecord(body) ||
+      !isPlainObject(body) ||
       !nonEmptyText(body.uid) ||
       !nonEmptyText(body.idToken) ||
       !nonEmptyText(body.refreshToken)
@@ -141,7 +138,7 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
     fetchSignInMethodsForEmail: async (email) => {
       const response = await http.post<unknown>('identity/sign-in-methods', { email });
       if (!response.ok) throw errorOf(response);
-      const methods = isRecord(response.data) ? response.data.methods : undefined;
+      const methods = isPlainObject(response.data) ? response.data.methods : undefined;
       if (!Array.isArray(methods)) throw identityError('auth/internal-error');
       return methods.filter((method): method is string => typeof method === 'string');
     },

@@ -2,6 +2,7 @@ import { isObservableMap, observable, reaction, runInAction, type ObservableMap 
 
 import { defaultKeyValueStorage, type KeyValueStorage } from './keyValueStorage';
 import { parseOrderedJson } from './parseOrderedJson';
+import { isPlainObject } from '../utils/isPlainObject';
 
 /**
  * How a persisted field is saved:
@@ -27,9 +28,6 @@ export interface PersistHandle {
   hydrated: Promise<void>;
   dispose(): void;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** JSON text of one field; maps keep their order, integer-like keys included. */
 function serializeField(kind: PersistKind, value: unknown): string {

@@ -5,3 +5,4 @@ export * from './OrientationUtils';
 export * from './ScreenStore';
 export * from './ValidationUtils';
 export * from './FiltersUtils';
+export * from './isPlainObject';
