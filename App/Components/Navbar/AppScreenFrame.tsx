@@ -37,31 +37,21 @@ export function AppScreenFrame({
   const topInset = isBig ? screen.bigContent : screen.content;
   const scrolledContent = [styles.fullWidth, topInset, screen.smallPaddingBottom, contentContainerStyle];
 
+  const scrollProps = {
+    testID: 'app-screen-frame-content',
+    style: styles.fullWidth,
+    contentContainerStyle: scrolledContent,
+    showsVerticalScrollIndicator: false,
+    showsHorizontalScrollIndicator: false,
+    scrollEnabled,
+  };
+
   let content: React.ReactNode;
   if (shouldUseScrollview && shouldAwareContent) {
-    content = (
-      <KeyboardAwareScrollView
-        testID="app-screen-frame-content"
-        style={styles.fullWidth}
-        contentContainerStyle={scrolledContent}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-      >
-        {children}
-      </KeyboardAwareScrollView>
-    );
+    content = <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>;
   } else if (shouldUseScrollview) {
     content = (
-      <ScrollView
-        testID="app-screen-frame-content"
-        style={styles.fullWidth}
-        contentContainerStyle={scrolledContent}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}
-      >
+      <ScrollView {...scrollProps} keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}>
         {children}
       </ScrollView>
     );
