@@ -1,11 +1,11 @@
+import { isPlainObject } from 'glim-components';
 import { makeObservable, observableRef } from 'mobx';
 import React, { useContext } from 'react';
 
 import { bannerService, type Banner, type BannerService } from '../Services/bannerService';
 import { BaseStore } from './BaseStore';
 
-const isObject = (value: unknown): value is Banner =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Banner => isPlainObject(value);
 
 /** The banner shown at the top of the feed and the foot of the video details. */
 export class BannerStore extends BaseStore {

@@ -1,11 +1,11 @@
+import { isPlainObject } from 'glim-components';
 import { makeObservable, observableRef } from 'mobx';
 import React, { useContext } from 'react';
 
 import { statisticsService, type Statistics, type StatisticsService } from '../Services/statisticsService';
 import { BaseStore } from './BaseStore';
 
-const isObject = (value: unknown): value is Statistics =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Statistics => isPlainObject(value);
 
 /** The signed-in viewer's statistics and the catalogue's, as the server sends them. */
 export class StatisticsStore extends BaseStore {

@@ -1,4 +1,4 @@
-import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import { isPlainObject, persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
 import {
   actionBound,
   makeObservable,
@@ -44,8 +44,7 @@ const isStoredVideo = (key: string, value: unknown): boolean => {
   return (typeof id === 'number' || typeof id === 'string') && String(id) === key;
 };
 
-const isRecordObject = (value: unknown): value is Video =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+const isRecordObject = (value: unknown): value is Video => isPlainObject(value) && 'id' in value;
 
 /** Every video the app holds: the lists, the personal lists, history and seen marks. */
 export class VideoStore extends BaseStore {
