@@ -50,6 +50,21 @@ export const marksOf = (c: AppContext, state: DevState): ViewerMarks => {
 export const idParam = (value: string | undefined): number | null =>
   value !== undefined && /^[0-9]{1,9}$/.test(value) ? Number(value) : null;
 
+/** The named file part of a multipart body, or the 400 answer that says what is wrong with it. */
+export async function filePart(
+  c: Context,
+  part: string,
+  messages: { unreadable: string; missing: string },
+): Promise<File | Response> {
+  let value: unknown;
+  try {
+    value = (await c.req.parseBody())[part];
+  } catch {
+    return invalid(c, part, messages.unreadable);
+  }
+  return value instanceof File ? value : invalid(c, part, messages.missing);
+}
+
 /** The JSON body as an object, or null when it is missing, unreadable or not an object. */
 export async function jsonObject(c: Context): Promise<Record<string, unknown> | null> {
   try {

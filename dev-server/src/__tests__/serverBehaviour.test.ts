@@ -282,6 +282,22 @@ describe('feedback server', () => {
   });
 });
 
+describe('file uploads', () => {
+  test.each([
+    ['the avatar', 'PATCH', '/api/users/me/', 'avatar', 'Envie a imagem na parte "avatar".'],
+    ['an attachment', 'POST', '/tickets/form/attachments/', 'file', 'Envie um arquivo na parte "file".'],
+  ])('a form without %s is refused, naming the part', async (_name, method, path, part, message) => {
+    const auth =
+      part === 'avatar'
+        ? { authorization: `Bearer ${(await signUp()).idToken}` }
+        : { headers: { 'X-Verification-Key': 'dev-feedbacks-android-key' } };
+    const form = new FormData();
+    form.append('other', new Blob(['x'], { type: 'image/png' }), 'x.png');
+    const answer = await send(method, path, { ...auth, body: form });
+    expect([answer.status, answer.body]).toEqual([400, { [part]: [message] }]);
+  });
+});
+
 describe('records for tests', () => {
   test('requests are logged as sent, credentials hidden; analytics events are kept', async () => {
     const session = await signUp();

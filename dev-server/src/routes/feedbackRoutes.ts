@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 
 import { parseQuery, rawQueryOf } from '../query/parseQuery';
-import { invalid, json, type AppEnv, type ServerContext } from '../serverContext';
+import { filePart, invalid, json, type AppEnv, type ServerContext } from '../serverContext';
 import { storeUpload, uploadPath } from '../uploads';
 import { checkReport, feedbackForm, type FeedbackKind } from './feedbackForms';
 
@@ -30,13 +30,11 @@ export function feedbackRoutes({ state, settings }: ServerContext): Hono<AppEnv>
     text === 'bugs' || text === 'features' ? text : null;
 
   routes.post('/form/attachments', async (c) => {
-    let file: unknown;
-    try {
-      file = (await c.req.parseBody())['file'];
-    } catch {
-      return invalid(c, 'file', 'Envie o arquivo como multipart/form-data.');
-    }
-    if (!(file instanceof File)) return invalid(c, 'file', 'Envie um arquivo na parte "file".');
+    const file = await filePart(c, 'file', {
+      unreadable: 'Envie o arquivo como multipart/form-data.',
+      missing: 'Envie um arquivo na parte "file".',
+    });
+    if (!(file instanceof File)) return file;
     const upload = await storeUpload(state, settings.uploadDir, file);
     return json(
       c,

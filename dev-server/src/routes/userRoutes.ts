@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import {
+  filePart,
   invalid,
   json,
   jsonObject,
@@ -37,13 +38,11 @@ export function userRoutes({ state, settings }: ServerContext): Hono<AppEnv> {
     if (!uid) return signInRequired(c);
     const profile = state.viewer(uid).profile;
     if ((c.req.header('Content-Type') ?? '').startsWith('multipart/form-data')) {
-      let avatar: unknown;
-      try {
-        avatar = (await c.req.parseBody())['avatar'];
-      } catch {
-        return invalid(c, 'avatar', 'Envie a imagem como multipart/form-data.');
-      }
-      if (!(avatar instanceof File)) return invalid(c, 'avatar', 'Envie a imagem na parte "avatar".');
+      const avatar = await filePart(c, 'avatar', {
+        unreadable: 'Envie a imagem como multipart/form-data.',
+        missing: 'Envie a imagem na parte "avatar".',
+      });
+      if (!(avatar instanceof File)) return avatar;
       if (!AVATAR_TYPES.has(avatar.type))
         return invalid(c, 'avatar', 'A imagem deve ser PNG, JPEG, GIF ou WebP.');
       const upload = await storeUpload(state, settings.uploadDir, avatar);
