@@ -3,31 +3,32 @@ const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const NAME = 'TaluzTv';
 
-function replaceMain(contents, pattern, replacement) {
+const ANDROID_LAUNCH_NAME = /getMainComponentName\(\)(: String)? = "[^"]*"|return "[^"]*";/;
+const IOS_LAUNCH_NAME = /withModuleName: "[^"]*"|moduleName = @"[^"]*"|self\.moduleName = "[^"]*"/;
+
+function setLaunchName(contents, pattern) {
   if (!pattern.test(contents)) {
+    // A template we do not know: fail the prebuild rather than ship an app that launches nothing.
     throw new Error(`withMainComponentName: launch name not found (${pattern})`);
   }
-  return contents.replace(pattern, replacement);
+  return contents.replace(pattern, (match) => match.replace(/"[^"]*"/, `"${NAME}"`));
 }
 
-module.exports = function withMainComponentName(config) {
-  config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = replaceMain(
-      mod.modResults.contents,
-      /getMainComponentName\(\)(: String)? = "[^"]*"|return "main";/,
-      (m) => m.replace(/"[^"]*"/, `"${NAME}"`),
-    );
-    return mod;
-  });
-  config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = replaceMain(
-      mod.modResults.contents,
-      /withModuleName: "[^"]*"|moduleName = @"[^"]*"|self\.moduleName = "[^"]*"/,
-      (m) => m.replace(/"[^"]*"/, `"${NAME}"`),
-    );
-    return mod;
-  });
-  return config;
-};
+const setAndroidLaunchName = (contents) => setLaunchName(contents, ANDROID_LAUNCH_NAME);
+const setIosLaunchName = (contents) => setLaunchName(contents, IOS_LAUNCH_NAME);
 
+function withMainComponentName(config) {
+  config = withMainActivity(config, (mod) => {
+    mod.modResults.contents = setAndroidLaunchName(mod.modResults.contents);
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = setIosLaunchName(mod.modResults.contents);
+    return mod;
+  });
+}
+
+module.exports = withMainComponentName;
 module.exports.MAIN_COMPONENT_NAME = NAME;
+module.exports.setAndroidLaunchName = setAndroidLaunchName;
+module.exports.setIosLaunchName = setIosLaunchName;
