@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useGlimAlertLifecycle } from 'glim-components';
+import type React from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../Assets/Images/Icons';
@@ -10,13 +11,8 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { type AlertInfo, AlertType } from './AlertInfo';
-import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
-const zoomInDelay = 200;
-const zoomInDuration = 150;
-const zoomOutDuration = 300;
-const actionDelay = 500;
 
 export interface AppAlertHandle {
   open(alertInfo: AlertInfo, onModalClosed?: () => void): void;
@@ -29,63 +25,7 @@ export interface AppAlertProps {
 
 /** The app's dialog. A screen places one and drives it through its handle. */
 export function AppAlert({ ref }: AppAlertProps) {
-  const [isVisible, setIsVisible] = useState(false);
-  const [alertInfo, setAlertInfo] = useState<AlertInfo>({});
-  const onModalClosed = useRef<(() => void) | undefined>(undefined);
-  const isClosing = useRef(false);
-  const openings = useRef(0);
-  const zoom = useAnimatedValue(0);
-
-  useEffect(
-    () => () => {
-      zoom.stopAnimation();
-    },
-    [zoom],
-  );
-
-  const open = useCallback(
-    (info: AlertInfo, closed?: () => void) => {
-      openings.current += 1;
-      isClosing.current = false;
-      onModalClosed.current = closed;
-      setAlertInfo(info);
-      setIsVisible(true);
-      zoom.setValue(0);
-      Animated.timing(zoom, {
-        toValue: 1,
-        duration: zoomInDuration,
-        delay: zoomInDelay,
-        useNativeDriver: false,
-      }).start();
-    },
-    [zoom],
-  );
-
-  const close = useCallback(
-    (after?: () => void) => {
-      // A second close while the box is already leaving would run two actions for one dialog.
-      if (isClosing.current) return;
-      isClosing.current = true;
-      const opening = openings.current;
-      const closed = onModalClosed.current;
-      zoom.stopAnimation();
-      Animated.timing(zoom, { toValue: 0, duration: zoomOutDuration, useNativeDriver: false }).start(() => {
-        // An alert opened while this one was leaving (or by its closing action) stays up with
-        // its own closing action; this one still finishes its own.
-        const isCurrent = () => opening === openings.current;
-        if (isCurrent()) {
-          onModalClosed.current = undefined;
-          isClosing.current = false;
-        }
-        closed?.();
-        if (isCurrent()) setIsVisible(false);
-        if (after) setTimeout(after, actionDelay);
-      });
-    },
-    [zoom],
-  );
-
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { isVisible, alertInfo, zoom, close, back: onBack } = useGlimAlertLifecycle<AlertInfo>(ref);
 
   const onConfirm = () => {
     HapticUtils.selection();
@@ -95,7 +35,6 @@ export function AppAlert({ ref }: AppAlertProps) {
     HapticUtils.generate('notificationError');
     close(alertInfo.onCancelPressed);
   };
-  const onBack = () => close(alertInfo.onCancelPressed ?? alertInfo.onButtonPressed);
 
   const icon = alertInfo.icon ?? (alertInfo.type === AlertType.error ? AppIcons.error : AppIcons.success);
   const boxWidth = DeviceUtils.isIpad ? Math.min(widthPercent(75), 400) : widthPercent(75);

@@ -1,13 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, { useCallback, useContext, useEffect, type Ref } from 'react';
 import {
   Animated,
   BackHandler,
@@ -25,6 +17,7 @@ import {
 import { GlimIcon, TextButton } from '../controls';
 import { baseSheet, FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
 import { HapticUtils } from '../utils';
+import { useGlimAlertLifecycle } from './useGlimAlertLifecycle';
 
 export enum AlertType {
   success = 0,
@@ -54,11 +47,6 @@ export interface GlimAlertProps {
   ref?: Ref<GlimAlertHandle>;
 }
 
-export const ALERT_ZOOM_OUT_MS = 300;
-/** The pressed button's action waits this long after the window is hidden. */
-export const ALERT_FOLLOW_UP_DELAY_MS = 500;
-const ZOOM_IN_DELAY_MS = 200;
-const ZOOM_IN_MS = 150;
 const DARK_CARD = '#151515';
 const CANCEL_COLOR = '#007AFF';
 
@@ -70,72 +58,12 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
   const themeStore = useContext(glimThemeStoreContext);
   const { theme } = themeStore;
   const { width: windowWidth } = useWindowDimensions();
-  const [isVisible, setVisible] = useState(false);
-  const [alertInfo, setAlertInfo] = useState<GlimAlertInfo>({});
-  const onModalClosed = useRef<(() => void) | undefined>(undefined);
-  const closing = useRef(false);
-  const openings = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [scale] = useState(() => new Animated.Value(0));
-
-  const later = useCallback((task: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      task();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
-
-  const open = useCallback(
-    (info: GlimAlertInfo, onClosed?: () => void) => {
-      openings.current += 1;
-      closing.current = false;
-      onModalClosed.current = onClosed;
-      setAlertInfo(info);
-      setVisible(true);
-      scale.setValue(0);
-      Animated.sequence([
-        Animated.delay(ZOOM_IN_DELAY_MS),
-        Animated.timing(scale, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }),
-      ]).start();
-    },
-    [scale],
-  );
-
-  const close = useCallback(
-    (followUp?: () => void) => {
-      if (closing.current) return;
-      closing.current = true;
-      const opening = openings.current;
-      const closed = onModalClosed.current;
-      // A dialog opened while this one leaves (or by its close report) stays up with its own
-      // close report; this one still reports and runs its own action.
-      const isCurrent = () => opening === openings.current;
-      Animated.timing(scale, { toValue: 0, duration: ALERT_ZOOM_OUT_MS, useNativeDriver: false }).start();
-      later(() => {
-        if (isCurrent()) onModalClosed.current = undefined;
-        closed?.();
-        if (isCurrent()) setVisible(false);
-        later(() => {
-          if (isCurrent()) closing.current = false;
-          followUp?.();
-        }, ALERT_FOLLOW_UP_DELAY_MS);
-      }, ALERT_ZOOM_OUT_MS);
-    },
-    [later, scale],
-  );
-
-  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  const { isVisible, alertInfo, zoom: scale, close, back } = useGlimAlertLifecycle<GlimAlertInfo>(ref);
 
   const onBack = useCallback(() => {
-    close(alertInfo.onCancelPressed ?? alertInfo.onButtonPressed);
+    back();
     return true;
-  }, [alertInfo, close]);
+  }, [back]);
 
   useEffect(() => {
     if (!isVisible) return;

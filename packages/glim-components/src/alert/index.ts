@@ -1,1 +1,2 @@
 export * from './GlimAlert';
+export * from './useGlimAlertLifecycle';
