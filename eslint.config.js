@@ -11,6 +11,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-gallery/*',
       'node_modules/*',
       '**/node_modules/*',
       'test-results/*',

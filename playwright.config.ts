@@ -18,9 +18,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  globalSetup: './e2e/harness/globalSetup.ts',
-  // One server for the run; tests reset it, so they take turns.
-  workers: 1,
+  // The app against the development server, and the control gallery served on its own.
+  globalSetup: ['./e2e/harness/globalSetup.ts', './e2e/gallery/globalSetup.ts'],
+  projects: [
+    // One server for the run; tests reset it, so they take turns.
+    { name: 'app', testIgnore: '**/e2e/gallery/**', workers: 1 },
+    // Gallery pages share nothing, so they run beside the app tests and each other.
+    { name: 'gallery', testDir: './e2e/gallery', fullyParallel: true, workers: 2 },
+  ],
+  workers: 3,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

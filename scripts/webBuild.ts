@@ -78,6 +78,11 @@ export function developmentBuildSettings(env: NodeJS.ProcessEnv = process.env): 
   return { GLIM_FEEDBACKS_URL: env.GLIM_FEEDBACKS_URL || '/' };
 }
 
+/** The development-only control gallery in place of the app, otherwise built like the app. */
+export function galleryBuildSettings(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  return { ...developmentBuildSettings(env), EXPO_PUBLIC_GALLERY: '1' };
+}
+
 /** Builds when the folder is missing, older than the sources or made with other settings. */
 export function ensureWebBuild(
   outDir: string,

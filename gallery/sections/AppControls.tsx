@@ -38,6 +38,10 @@ export default function AppControls() {
   const [order, setOrder] = useState('recent');
   const [pressCount, setPressCount] = useState(0);
   const [lastAction, setLastAction] = useState('nenhuma');
+  // The alert's reports in the order they came, so a test can tell the close from the action.
+  const [alertEvents, setAlertEvents] = useState<string[]>([]);
+  const logAlert = (event: string) => setAlertEvents((events) => [...events, event].slice(-3));
+  const onAlertClosed = () => logAlert('fechado');
 
   return (
     <View style={styles.screen}>
@@ -91,29 +95,47 @@ export default function AppControls() {
             testID="open-alert"
             label="Abrir alerta"
             onPress={() =>
-              alert.current?.open({
-                icon: AppIcons.trash,
-                iconStyle: { tintColor: Colors.colors.white },
-                title: t('Alerts_RemoveEmailTitle'),
-                message: t('Alerts_RemoveEmailMessage'),
-                buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-                onButtonPressed: () => setLastAction('remover'),
-                onCancelPressed: () => setLastAction('cancelar'),
-              })
+              alert.current?.open(
+                {
+                  icon: AppIcons.trash,
+                  iconStyle: { tintColor: Colors.colors.white },
+                  title: t('Alerts_RemoveEmailTitle'),
+                  message: t('Alerts_RemoveEmailMessage'),
+                  buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+                  onButtonPressed: () => {
+                    setLastAction('remover');
+                    logAlert('remover');
+                  },
+                  onCancelPressed: () => {
+                    setLastAction('cancelar');
+                    logAlert('cancelar');
+                  },
+                },
+                onAlertClosed,
+              )
             }
           />
           <AppButton
             testID="open-error-alert"
             label="Alerta de erro"
             onPress={() =>
-              alert.current?.open({
-                type: AlertType.error,
-                title: t('Alerts_ErrorResetingPasswordHeader'),
-                message: t('Alerts_ErrorResetingPasswordUserNotFound'),
-                onButtonPressed: () => setLastAction('ok'),
-              })
+              alert.current?.open(
+                {
+                  type: AlertType.error,
+                  title: t('Alerts_ErrorResetingPasswordHeader'),
+                  message: t('Alerts_ErrorResetingPasswordUserNotFound'),
+                  onButtonPressed: () => {
+                    setLastAction('ok');
+                    logAlert('ok');
+                  },
+                },
+                onAlertClosed,
+              )
             }
           />
+          <GlimrockText size="c13" testID="alert-events">
+            {`alert events: ${alertEvents.join(' → ') || 'nenhum'}`}
+          </GlimrockText>
         </View>
 
         <Heading>Cells</Heading>
