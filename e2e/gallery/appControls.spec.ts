@@ -33,6 +33,8 @@ test.describe('app controls', () => {
 
     await entry.click();
     await expect.poll(labelState).toEqual({ above: true, size: expect.any(Number) });
+    // The underline marks the focused field; the browser's own focus ring must not box it.
+    expect(await entry.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
     expect((await labelState()).size).toBeLessThan(resting.size);
 
     await entry.blur();

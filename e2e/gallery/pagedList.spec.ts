@@ -36,6 +36,8 @@ test('the paged list: skeletons, then records; the end loads the next page; "Apl
   await expect(header.getByText('Filtro', { exact: true })).toBeInViewport();
   await expect(header.getByText('Fechar', { exact: true })).toBeInViewport();
   const hideSeen = page.getByTestId('filter-switch-hide_seen').getByRole('switch');
+  // The row around the switch takes no press itself, and must not mark the switch disabled.
+  await expect(hideSeen).toBeEnabled();
   await tapOn(page, hideSeen);
   await expect(hideSeen).toBeChecked();
   await tapOn(page, header.getByText('Aplicar', { exact: true }));

@@ -1,3 +1,4 @@
+import { noFocusRing } from 'glim-components';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18),
     color: colors.white,
     // The browser's focus ring would box the field; the underline already marks it.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   entryIpad: { minHeight: 70 },
   eyeButton: { paddingLeft: 10, justifyContent: 'center' },

@@ -30,7 +30,7 @@ export function TextButton({
 }: TextButtonProps) {
   const press = usePressThrottle(onPress, shouldThrottle);
   return (
-    <TouchableOpacity testID={testID} onPress={press} style={[styles.row, style]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={press} style={[styles.row, style]}>
       <GlimrockText size="b15" color="#FFFFFF" style={labelStyle}>
         {label}
       </GlimrockText>

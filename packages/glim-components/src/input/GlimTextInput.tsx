@@ -19,6 +19,7 @@ import {
 
 import { GlimIcon } from '../controls';
 import { FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { noFocusRing } from '../utils/noFocusRing';
 import { maskText, type GlimTextMask } from './maskText';
 
 export interface GlimTextInputHandle {
@@ -271,8 +272,8 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   label: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  // outlineWidth 0: no browser focus ring; the bottom line is the field's look.
-  text: { flex: 1, fontSize: FontUtils.moderateScale(18), padding: 0, minHeight: 30, outlineWidth: 0 },
+  // No browser focus ring: the bottom line is the field's look.
+  text: { flex: 1, fontSize: FontUtils.moderateScale(18), padding: 0, minHeight: 30, ...noFocusRing },
   aboutRoom: { marginRight: 60 },
   glyph: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   about: { position: 'absolute', right: 0 },

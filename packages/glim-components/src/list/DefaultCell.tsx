@@ -60,10 +60,13 @@ export const DefaultCell = observer(function DefaultCell({
   style,
   testID,
 }: DefaultCellProps) {
+  // Without a press handler the row is a plain view: a disabled touchable would mark the
+  // controls inside it (a filter's switch) as disabled for assistive technology.
+  const Container = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      disabled={!onPress}
+    <Container
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[sheet.padding, styles.row, { width: Dimensions.get('window').width }, style]}
       testID={testID}
     >
@@ -95,7 +98,7 @@ export const DefaultCell = observer(function DefaultCell({
           )}
         </View>
       )}
-    </TouchableOpacity>
+    </Container>
   );
 });
 

@@ -7,7 +7,7 @@ import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-n
 import { GlimScaleButton } from '../controls';
 import { baseSheet, DeviceUtils, glimThemeStoreContext, GlimrockText } from '../theme';
 import { translationStoreContext, useGlimNativeNavbarTranslation } from '../translation';
-import { HapticUtils, OrientationUtils } from '../utils';
+import { HapticUtils, noFocusRing, OrientationUtils } from '../utils';
 import { buildHeaderOptions, type NavbarInfos } from './NavbarInfos';
 
 /** Header options are applied again this long after the first show and after a rotation. */
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     height: fieldHeight,
     borderRadius: isAndroid ? 2 : 10,
   },
-  input: { flex: 1, marginLeft: 5, padding: 0, minHeight: 20, outlineWidth: 0 },
+  input: { flex: 1, marginLeft: 5, padding: 0, minHeight: 20, ...noFocusRing },
   cancel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   glyph: { width: 14, height: 14 },
   glyphLens: { width: 11, height: 11, borderRadius: 6, borderWidth: 1.5 },

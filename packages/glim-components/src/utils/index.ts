@@ -6,3 +6,4 @@ export * from './ScreenStore';
 export * from './ValidationUtils';
 export * from './FiltersUtils';
 export * from './isPlainObject';
+export * from './noFocusRing';

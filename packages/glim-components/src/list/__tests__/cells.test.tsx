@@ -47,7 +47,7 @@ describe('DefaultCell', () => {
 
   it('takes presses only with onPress', () => {
     const { rerender } = render(<DefaultCell label="Séries" testID="cell" />);
-    expect(screen.getByTestId('cell')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
     const onPress = jest.fn();
     rerender(<DefaultCell label="Séries" testID="cell" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('cell'));
@@ -67,7 +67,9 @@ describe('FilterCell', () => {
       />,
     );
     expect(screen.getByText('Só o que falta ver')).toBeTruthy();
-    expect(screen.getByText('Ocultar vistos')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
+    // Nothing around the switch may mark it disabled: assistive technology would skip it.
+    expect(screen.getByTestId('switch')).toBeEnabled();
     fireEvent(screen.getByTestId('switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
