@@ -12,6 +12,7 @@ const SOURCES = [
   'packages/glim-feedbacks',
   'gallery',
   'index.ts',
+  'public',
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
