@@ -17,7 +17,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   // The app against the development server, and the control gallery served on its own.
   globalSetup: ['./e2e/harness/globalSetup.ts', './e2e/gallery/globalSetup.ts'],
   projects: [
