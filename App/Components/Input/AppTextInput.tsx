@@ -10,6 +10,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextInputSubmitEditingEventData,
   type TextStyle,
   View,
@@ -42,6 +43,9 @@ export interface AppTextInputProps {
   autoFocus?: boolean;
   editable?: boolean;
   isSecureTextEntry?: boolean;
+  /** What the system may fill in or offer to save (an e-mail, a current or a new password). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   maxLength?: number;
   onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   onFocus?: () => void;
@@ -76,6 +80,8 @@ export function AppTextInput({
   autoFocus,
   editable = true,
   isSecureTextEntry = false,
+  autoComplete,
+  textContentType,
   maxLength = 10000,
   onSubmitEditing,
   onFocus,
@@ -136,6 +142,8 @@ export function AppTextInput({
           <TextInput
             ref={input}
             testID={`${testID}-entry`}
+            // The floating label is drawn apart from the entry, so the entry is named after it.
+            accessibilityLabel={label}
             style={[styles.entry, isIpad && styles.entryIpad, textStyle]}
             value={value}
             onChangeText={onTextChanged}
@@ -151,6 +159,8 @@ export function AppTextInput({
             autoFocus={autoFocus}
             editable={editable}
             secureTextEntry={isTextHidden}
+            autoComplete={autoComplete}
+            textContentType={textContentType}
             onSubmitEditing={onSubmitEditing}
             onFocus={() => {
               setIsFocused(true);
