@@ -3,14 +3,18 @@ import { GlimrockModal, GlimStatusBar } from 'glim-components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/**
- * The frame every screen is drawn in. Later layers draw on top: the navigation stack,
- * then the shared modal sheet, then the status bar.
- */
+import { GlimrockToast } from './Components/Toast/GlimrockToast';
+import { linking } from './Navigation/linking';
+import { navigationRef } from './Navigation/navigationRef';
+import { RootNavigator } from './Navigation/RootNavigator';
+
+/** The frame every screen is drawn in: the root stack, then the toast, the shared sheet and the status bar on top. */
 export default function AppContent() {
   return (
-    <NavigationContainer theme={DarkTheme}>
+    <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={{ enabled: false }}>
       <View style={styles.fill} testID="app-root">
+        <RootNavigator />
+        <GlimrockToast />
         <GlimrockModal />
         <GlimStatusBar />
       </View>

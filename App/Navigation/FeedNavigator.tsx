@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { catalogueScreens } from './catalogueScreens';
+import type { FeedStackParamList } from './types';
+import { useNativeNavbarStyles } from './useNativeNavbarStyles';
+
+const Stack = createNativeStackNavigator<FeedStackParamList>();
+
+/** The "Início" tab: the feed and the catalogue screens opened from it. */
+export const FeedNavigator = observer(function FeedNavigator() {
+  const navbar = useNativeNavbarStyles();
+  return (
+    <Stack.Navigator initialRouteName="TaluzFeedScreen" screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}>
+      {catalogueScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { catalogueScreens } from './catalogueScreens';
+import type { SeriesStackParamList } from './types';
+import { useNativeNavbarStyles } from './useNativeNavbarStyles';
+
+const Stack = createNativeStackNavigator<SeriesStackParamList>();
+
+/** The "Séries" tab: the highlighted series, the others, and what opens from them. */
+export const SeriesNavigator = observer(function SeriesNavigator() {
+  const navbar = useNativeNavbarStyles();
+  return (
+    <Stack.Navigator initialRouteName="TaluzSeriesScreen" screenOptions={{ ...navbar, headerShown: false }}>
+      {catalogueScreens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,43 @@
+import type { FiltersStore } from '../Stores/FiltersStore';
+import type { SeriesStore } from '../Stores/SeriesStore';
+import type { VideoStore } from '../Stores/VideoStore';
+import { filtersStore } from '../Stores/FiltersStore';
+import { seriesStore } from '../Stores/SeriesStore';
+import { videoStore } from '../Stores/VideoStore';
+import type { AppLink } from './appLink';
+import { openTabRoute } from './openTabRoute';
+import type { CatalogueRoutes } from './types';
+
+export interface LinkRouterDeps {
+  videoStore: Pick<VideoStore, 'getVideo'>;
+  seriesStore: Pick<SeriesStore, 'getSingleSeries'>;
+  filtersStore: Pick<FiltersStore, 'getCategory'>;
+  open: <T extends keyof CatalogueRoutes>(name: T, params: CatalogueRoutes[T]) => void;
+}
+
+const defaultDeps: LinkRouterDeps = { videoStore, seriesStore, filtersStore, open: openTabRoute };
+
+/** Runs the action of a matched link: loads its record, then opens its screen. */
+export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = defaultDeps): Promise<void> {
+  switch (link.form) {
+    case 'videos': {
+      const answer = await deps.videoStore.getVideo({ id: link.id });
+      if (answer.ok && answer.data) {
+        deps.open('VideoDetailsScreen', { id: link.id, video: answer.data, series: answer.data.serie ?? undefined });
+      }
+      return;
+    }
+    case 'series': {
+      const answer = await deps.seriesStore.getSingleSeries(link.id);
+      if (answer.ok && answer.data) deps.open('TaluzSeriesDetailsScreen', { id: link.id, series: answer.data });
+      return;
+    }
+    case 'categories': {
+      const answer = await deps.filtersStore.getCategory(link.id);
+      const name = answer.ok && typeof answer.data?.name === 'string' ? answer.data.name : undefined;
+      // The list opens even without the category's name: it still shows the category's videos.
+      deps.open('TaluzVideosList', { type: 'CategoryVideos', category: { id: String(link.id), name } });
+      return;
+    }
+  }
+}

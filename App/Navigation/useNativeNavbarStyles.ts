@@ -1,0 +1,26 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { glimThemeStoreContext } from 'glim-components';
+import { useContext } from 'react';
+import { Platform } from 'react-native';
+
+import type { GlimThemeStore } from 'glim-components';
+
+/** The header options every native stack starts from, taken from the current theme. */
+export function nativeNavbarStyles(themeStore: Pick<GlimThemeStore, 'theme' | 'fontFamily'>): NativeStackNavigationOptions {
+  const { theme, fontFamily } = themeStore;
+  const titleStyle = { color: theme.navbarTextColor, fontFamily: fontFamily.appFontBold };
+  return {
+    headerLargeTitle: false,
+    headerStyle: { backgroundColor: theme.navbarColor },
+    contentStyle: { backgroundColor: theme.navbarColor },
+    headerTintColor: theme.primary,
+    headerTitleStyle: titleStyle,
+    headerLargeTitleStyle: titleStyle,
+    ...(Platform.OS === 'android' ? { unstable_headerInsets: { top: false } } : null),
+  };
+}
+
+/** Read inside an observer so that a theme change redraws the stack's header. */
+export function useNativeNavbarStyles(): NativeStackNavigationOptions {
+  return nativeNavbarStyles(useContext(glimThemeStoreContext));
+}
