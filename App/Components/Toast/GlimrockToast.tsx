@@ -8,6 +8,7 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { useAnimatedValue } from '../Utils/useAnimatedValue';
+import { installDevToastHook } from './devToastHook';
 import { emptyToastRequest, ToastTimers } from './toastTimers';
 
 export const TOAST_SLIDE_MS = 200;
@@ -35,6 +36,7 @@ export const GlimrockToast = observer(function GlimrockToast() {
 
   useEffect(() => {
     mainStore.setShowToast(timers.show);
+    installDevToastHook(mainStore);
     return () => {
       timers.cancel();
       mainStore.setShowToast(undefined);

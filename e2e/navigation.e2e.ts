@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type DevServerControls } from './harness/test';
+
+const AUTHORITY = process.env.DEEPLINK_AUTHORITY || 'taluz.tv';
+
+/** The catalogue requests, without the development server's own identity and analytics calls. */
+async function catalogueRequests(devServer: DevServerControls) {
+  return (await devServer.requests()).filter(
+    (request) => !request.path.startsWith('/api/identity/') && !request.path.startsWith('/api/dev/'),
+  );
+}
+
+async function openFeed(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+}
+
+/** Delivers a notification the way the development push binding takes them. */
+async function tapNotification(page: Page, url: unknown) {
+  await page.evaluate((value) => {
+    const hooks = (globalThis as { __TALUZ_DEV_PUSH__?: { openNotification(n: unknown): void } }).__TALUZ_DEV_PUSH__;
+    hooks?.openNotification({ data: { url: value } });
+  }, url);
+}
+
+test('a cold start asks for the categories, the banner and the first feed page, and no personal list', async ({
+  page,
+  devServer,
+}) => {
+  await openFeed(page);
+  await expect.poll(async () => (await catalogueRequests(devServer)).length).toBeGreaterThanOrEqual(3);
+  const paths = (await catalogueRequests(devServer)).map((request) => request.path);
+  expect(paths.some((path) => path.startsWith('/api/categories/'))).toBe(true);
+  expect(paths.some((path) => path.startsWith('/api/banners/current/'))).toBe(true);
+  expect(paths.some((path) => /^\/api\/videos\/\?.*page=1/.test(path))).toBe(true);
+  expect(paths.some((path) => /bookmark|watch-later/.test(path))).toBe(false);
+  // The categories are asked for by the splash, before the feed's first page.
+  const categories = paths.findIndex((path) => path.startsWith('/api/categories/'));
+  const feed = paths.findIndex((path) => /^\/api\/videos\/\?/.test(path));
+  expect(categories).toBeLessThan(feed);
+  for (const request of await catalogueRequests(devServer)) expect(request.auth).toMatch(/^Public /);
+});
+
+test('a remembered viewer starts with Bearer on the first requests and the personal lists asked for', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
+    data: { email: 'lembrado@taluz.tv', password: 'segredo123' },
+  });
+  expect(answer.ok()).toBe(true);
+  const { uid, refreshToken } = (await answer.json()) as { uid: string; refreshToken: string };
+  await page.addInitScript(
+    (remembered) => localStorage.setItem('devIdentityUser', remembered),
+    JSON.stringify({ uid, email: 'lembrado@taluz.tv', refreshToken }),
+  );
+  await openFeed(page);
+  await expect
+    .poll(async () => (await catalogueRequests(devServer)).map((r) => r.path).filter((p) => /bookmark|watch-later/.test(p)))
+    .toEqual(expect.arrayContaining([expect.stringMatching(/^\/api\/videos\/bookmark\/\?/), expect.stringMatching(/^\/api\/videos\/watch-later\/\?/)]));
+  const feedPage = (await catalogueRequests(devServer)).find((r) => /^\/api\/videos\/\?.*page=1/.test(r.path));
+  expect(feedPage?.auth).toMatch(/^Bearer /);
+});
+
+test('a category and a video delivered as notifications open their screens; a bad link does nothing', async ({
+  page,
+  devServer,
+}) => {
+  await openFeed(page);
+  const before = (await catalogueRequests(devServer)).length;
+  for (const bad of [`taluz://${AUTHORITY}/videos/`, `taluz://${AUTHORITY}/videos/..%2Fusers%2Fme`, `taluz://${AUTHORITY}/videos/1//`, 'javascript:alert(1)']) {
+    await tapNotification(page, bad);
+  }
+  await page.waitForTimeout(500);
+  expect((await catalogueRequests(devServer)).slice(before).filter((r) => !r.path.includes('page=')).length).toBe(0);
+  expect(page.url()).toMatch(/\/$/);
+
+  const catalogue = (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as {
+    categories: { id: number; name: string }[];
+  };
+  const category = catalogue.categories[0];
+  await tapNotification(page, `taluz://${AUTHORITY}/categories/${category.id}/`);
+  await expect(page).toHaveURL(new RegExp(`/categories/${category.id}$`));
+  await expect(page.getByText(category.name, { exact: true }).first()).toBeVisible();
+
+  await tapNotification(page, `taluz://${AUTHORITY}/videos/12`);
+  await expect(page).toHaveURL(/\/videos\/12$/);
+  expect((await catalogueRequests(devServer)).some((r) => r.path.startsWith('/api/videos/12/'))).toBe(true);
+});
+
+test('an address opened cold goes through the splash to its screen, and back and forward move through the stack', async ({
+  page,
+}) => {
+  await page.goto('/making-of');
+  await expect(page).toHaveURL(/\/making-of$/);
+  await expect(page.getByText('Making Ofs').first()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/making-of$/);
+  await expect(page.getByText('Making Ofs').first()).toBeVisible();
+});
+
+test('a bad id in an address opens the feed and sends no request for it', async ({ page, devServer }) => {
+  await page.goto('/videos/abc');
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await catalogueRequests(devServer)).some((r) => r.path.includes('abc'))).toBe(false);
+});
+
+test('the toast shows its message and "VER", runs its action on a press and slides away', async ({ page }) => {
+  await openFeed(page);
+  await page.evaluate(() => {
+    const hooks = (globalThis as { __TALUZ_DEV_TOAST__?: (message: string) => void }).__TALUZ_DEV_TOAST__;
+    hooks?.('Vídeo salvo');
+  });
+  const toast = page.getByRole('button', { name: 'Vídeo salvo. Ver' });
+  await expect(toast).toBeInViewport();
+  await expect(toast.getByText('VER')).toBeVisible();
+  await toast.click();
+  await expect.poll(() => page.evaluate(() => (globalThis as { __TALUZ_DEV_TOAST_PRESSES__?: number }).__TALUZ_DEV_TOAST_PRESSES__)).toBe(1);
+  await expect(toast).not.toBeInViewport({ timeout: 3000 });
+});
