@@ -1,0 +1,70 @@
+import React, { memo } from 'react';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { urlHandler } from '../../Navigation/urlHandler';
+import { Colors, Fonts } from '../../Themes';
+import { isFollowableLink, sanitizingParseOptions } from './htmlSanitizing';
+
+export interface SanitizedHtmlProps {
+  html: string | null | undefined;
+  /** Width the text is laid out in. */
+  width: number;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+const baseTextStyle: MixedStyleDeclaration = {
+  color: Colors.colors.taluzLightGray,
+  fontSize: 15,
+  fontFamily: Fonts.appFont,
+};
+
+const tagsStyles: MixedStyleRecord = {
+  a: { color: Colors.colors.white, textDecorationLine: 'underline' },
+  b: { fontFamily: Fonts.appFontBold },
+  strong: { fontFamily: Fonts.appFontBold },
+  p: { marginTop: 0, marginBottom: 10 },
+};
+
+const systemFonts = [...defaultSystemFonts, Fonts.appFont, Fonts.appFontSemibold, Fonts.appFontBold];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isFollowableLink(href)) urlHandler.openUrl(href);
+    },
+  },
+};
+
+/**
+ * HTML text (synopses, descriptions) drawn as native text and views, never injected as
+ * markup: scripts, frames, styles and event attributes are dropped while it is parsed, and
+ * links are followed only to web addresses or the app's own links.
+ */
+export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyle }: SanitizedHtmlProps) {
+  if (typeof html !== 'string' || html.trim() === '') return null;
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={baseStyle ? { ...baseTextStyle, ...baseStyle } : baseTextStyle}
+      tagsStyles={tagsStyles}
+      // The library's own defaults are declared as defaultProps, which React 19 ignores.
+      systemFonts={systemFonts}
+      emSize={14}
+      classesStyles={{}}
+      customHTMLElementModels={{}}
+      ignoredStyles={[]}
+      enableUserAgentStyles
+      enableCSSInlineProcessing={false}
+      htmlParserOptions={sanitizingParseOptions.htmlParserOptions}
+      ignoreDomNode={sanitizingParseOptions.ignoreDomNode}
+      domVisitors={sanitizingParseOptions.domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
+});
