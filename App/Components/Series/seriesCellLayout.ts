@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { widthPercent } from '../Utils/deviceMetrics';
+
+/** Width to height of a series poster. */
+export const SERIES_POSTER_ASPECT_RATIO = 8 / 11;
+
+export const seriesCellLayout = StyleSheet.create({
+  box: {
+    width: widthPercent(50),
+    aspectRatio: SERIES_POSTER_ASPECT_RATIO,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  // Room between neighbouring cells of a horizontal reel.
+  reelCell: { marginRight: 10 },
+});

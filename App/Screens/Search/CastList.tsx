@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { CastMemberComponent } from '../../Components/Cast/CastMemberComponent';
+import { useCastMemberStore } from '../../Stores/CastMemberStore';
+import { zoomInAppearance } from './zoomInAppearance';
+
+export interface CastListProps {
+  /** Only the main cast (type 1), all of it in one page. */
+  showOnlyOriginalCast?: boolean;
+}
+
+/** The cast as a 3-column grid of what the store holds; it does not page. */
+export const CastList = observer(function CastList({ showOnlyOriginalCast = true }: CastListProps) {
+  const castMemberStore = useCastMemberStore();
+  useEffect(() => {
+    void castMemberStore.getCastMembers(1, showOnlyOriginalCast);
+  }, [castMemberStore, showOnlyOriginalCast]);
+
+  return (
+    <View testID="cast-grid" style={styles.grid}>
+      {castMemberStore.castMembers.records().map((member, index) => (
+        <Animatable.View key={String(member.id)} {...zoomInAppearance(index)} style={styles.cell}>
+          <CastMemberComponent castMember={member} isVertical />
+        </Animatable.View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
+  cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
+});

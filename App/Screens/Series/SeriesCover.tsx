@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { TaluzPlaceholder } from '../../Components/Videos/TaluzPlaceholder';
+import { COVER_ASPECT_RATIO, type CoverMotion } from './seriesCoverMotion';
+
+/** The placeholder stays this long after the picture has loaded or failed. */
+export const COVER_PLACEHOLDER_DELAY_MS = 1000;
+
+export const coverUsesNativeDriver = Platform.OS !== 'web';
+
+export interface SeriesCoverProps {
+  /** The cover picture; empty while the highlighted series has not arrived. */
+  picture: string;
+  motion: CoverMotion;
+  /** A label when the picture means something (the series' title). */
+  accessibilityLabel?: string;
+}
+
+/** The highlighted series' large cover, which moves and scales with the scroll. */
+export function SeriesCover({ picture, motion, accessibilityLabel }: SeriesCoverProps) {
+  const [showsPlaceholder, setShowsPlaceholder] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const pictureSettled = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setShowsPlaceholder(false), COVER_PLACEHOLDER_DELAY_MS);
+  };
+
+  const { top, scale, clipShift, pictureShift, maxHeight } = motion;
+  return (
+    <Animated.View
+      testID="series-cover"
+      pointerEvents="none"
+      style={[
+        styles.block,
+        { height: maxHeight, transform: [{ translateY: Animated.add(top, clipShift) }, { scale }] },
+      ]}
+    >
+      <Animated.View style={[styles.fill, { transform: [{ translateY: pictureShift }] }]}>
+        {picture !== '' ? (
+          <Image
+            source={{ uri: picture }}
+            contentFit="cover"
+            style={styles.picture}
+            accessible={accessibilityLabel !== undefined}
+            accessibilityLabel={accessibilityLabel}
+            onLoad={pictureSettled}
+            onError={pictureSettled}
+          />
+        ) : null}
+        {showsPlaceholder ? (
+          <View testID="series-cover-placeholder" style={StyleSheet.absoluteFill}>
+            <TaluzPlaceholder />
+          </View>
+        ) : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  picture: { width: '100%', aspectRatio: COVER_ASPECT_RATIO },
+});

@@ -1,0 +1,77 @@
+import { useStyles } from 'glim-components';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { deviceSnapshot, DeviceUtils } from '../../Components/Utils/deviceMetrics';
+import { isSeries } from '../../Models/Series';
+import type { SeriesStackScreenProps } from '../../Navigation/types';
+import { useSeriesStore } from '../../Stores/SeriesStore';
+import { coverUsesNativeDriver, SeriesCover } from './SeriesCover';
+import { coverMotion } from './seriesCoverMotion';
+import { SeriesWatchBand, WATCH_BAND_HEIGHT } from './SeriesWatchBand';
+import { TaluzSeriesReel } from './TaluzSeriesReel';
+
+/** How often the content reports its scroll offset to the cover. */
+export const COVER_SCROLL_EVENT_MS = 16;
+
+/** The series tab: the highlighted series' cover, its "Assistir" button and the other series. */
+export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
+  navigation,
+}: SeriesStackScreenProps<'TaluzSeriesScreen'>) {
+  const seriesStore = useSeriesStore();
+  const { styles: kit } = useStyles();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const screenHeight = deviceSnapshot().height;
+  const motion = useMemo(() => coverMotion(scrollY, screenHeight), [scrollY, screenHeight]);
+  // The offset drives the cover on the UI thread; nothing of it comes back to JavaScript.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: coverUsesNativeDriver,
+      }),
+    [scrollY],
+  );
+
+  useEffect(() => {
+    void seriesStore.getHighlightedSeries();
+  }, [seriesStore]);
+
+  const highlighted = seriesStore.highlightedSeries;
+  const series = isSeries(highlighted) ? highlighted : null;
+  const picture = typeof series?.cover_app === 'string' ? series.cover_app : '';
+  const title = typeof series?.title === 'string' && series.title !== '' ? series.title : undefined;
+
+  // Until the highlighted series arrives this opens the placeholder record: an empty details screen.
+  const openHighlighted = () =>
+    navigation.push('TaluzSeriesDetailsScreen', series ? { id: series.id, series } : { id: '' });
+
+  const spacerHeight = screenHeight * (DeviceUtils.isIphoneX ? 0.3 : 0.4);
+  return (
+    <View style={[styles.screen, kit.mainContainer]}>
+      <SeriesCover
+        picture={picture}
+        motion={motion}
+        accessibilityLabel={title ? `Capa da série ${title}` : undefined}
+      />
+      <Animated.ScrollView
+        testID="series-scroll"
+        style={StyleSheet.absoluteFill}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={COVER_SCROLL_EVENT_MS}
+        onScroll={onScroll}
+      >
+        <View style={{ height: spacerHeight }} />
+        <SeriesWatchBand onWatchPressed={openHighlighted} />
+        {/* The main background runs to the bottom, so the content can always be scrolled up. */}
+        <View style={[kit.mainContainer, { minHeight: screenHeight - WATCH_BAND_HEIGHT }]}>
+          <TaluzSeriesReel />
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
+});
