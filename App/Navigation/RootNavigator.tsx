@@ -4,11 +4,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RootStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const LoginScreen = lazyScreen<RootStackScreenProps<'LoginScreen'>>(() =>
+  import('../Screens/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })),
+);
+const LoginCredentialsScreen = lazyScreen<RootStackScreenProps<'LoginCredentialsScreen'>>(() =>
+  import('../Screens/Login/LoginCredentialsScreen').then((m) => ({ default: m.LoginCredentialsScreen })),
+);
+const ForgotPasswordScreen = lazyScreen<RootStackScreenProps<'ForgotPasswordScreen'>>(() =>
+  import('../Screens/Login/ForgotPasswordScreen').then((m) => ({ default: m.ForgotPasswordScreen })),
+);
 
 /**
  * The root stack. The native header is off by default: the kit's screen frames turn it on
@@ -19,6 +30,9 @@ export const RootNavigator = observer(function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ ...navbar, headerShown: false }}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ headerShown: true }} />
+      <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
       <Stack.Screen
         name="GlimModal"

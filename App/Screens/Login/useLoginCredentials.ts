@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { t } from '../../I18n';
+import type { IdentityService } from '../../Services/Hosted/types';
+import { accountErrorMessage } from './accountErrorMessage';
+import { areCredentialsValid, isValidEmail, validateCredentials } from './credentialsValidation';
+
+export interface LoginCredentialsDependencies {
+  identity: Pick<
+    IdentityService,
+    'fetchSignInMethodsForEmail' | 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword'
+  >;
+  onTokenReceived(token: string): void;
+  showError(message: string): void;
+}
+
+export interface LoginCredentialsForm {
+  email: string | null;
+  emailError: string | null;
+  password: string | null;
+  passwordError: string | null;
+  /** Undefined until the e-mail has been looked up; true: no account yet. */
+  shouldCreateAnAccount: boolean | undefined;
+  navbarTitle: string;
+  isLoading: boolean;
+  onEmailChanged(text: string): void;
+  onPasswordChanged(text: string): void;
+  onContinuePressed(): Promise<void>;
+}
+
+type Request = 'lookup' | 'account';
+
+/**
+ * The credentials screen's state machine: e-mail entry → lookup → sign-in or registration
+ * form → request → token. The password lives only here, in the screen's own state.
+ */
+export function useLoginCredentials(dependencies: LoginCredentialsDependencies): LoginCredentialsForm {
+  const [email, setEmail] = useState<string | null>(null);
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [password, setPassword] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [shouldCreateAnAccount, setShouldCreateAnAccount] = useState<boolean | undefined>(undefined);
+  const [navbarTitle, setNavbarTitle] = useState(() => t('LoginScreen_Welcome'));
+  const [isLoading, setIsLoading] = useState(false);
+
+  const deps = useRef(dependencies);
+  useEffect(() => {
+    deps.current = dependencies;
+  });
+  // Answers that arrive after the screen has gone must not reach another screen.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+  // One request at a time: a press while one runs is dropped.
+  const running = useRef<Request | null>(null);
+  // Bumped by every e-mail edit, so a lookup answer for an earlier text is dropped.
+  const lookupTicket = useRef(0);
+
+  const onEmailChanged = useCallback((text: string) => {
+    setEmail(text);
+    setShouldCreateAnAccount(undefined);
+    setEmailError(null);
+    lookupTicket.current += 1;
+    if (running.current === 'lookup') {
+      running.current = null;
+      setIsLoading(false);
+    }
+  }, []);
+
+  const onPasswordChanged = useCallback((text: string) => {
+    setPassword(text);
+    setPasswordError(null);
+  }, []);
+
+  const lookUp = async (address: string) => {
+    const ticket = ++lookupTicket.current;
+    running.current = 'lookup';
+    setIsLoading(true);
+    let methods: string[] | null;
+    try {
+      methods = await deps.current.identity.fetchSignInMethodsForEmail(address);
+    } catch {
+      methods = null;
+    }
+    if (!isMounted.current || ticket !== lookupTicket.current) return;
+    running.current = null;
+    setIsLoading(false);
+    // A failed lookup is silent: the viewer can press again.
+    if (methods === null) return;
+    const isNew = methods.length === 0;
+    setShouldCreateAnAccount(isNew);
+    setNavbarTitle(t(isNew ? 'LoginScreen_CreateAnAccount' : 'LoginScreen_Login'));
+  };
+
+  const enter = async (address: string, secret: string, isCreatingAccount: boolean) => {
+    const { identity } = deps.current;
+    running.current = 'account';
+    setIsLoading(true);
+    let token: string;
+    try {
+      const user = isCreatingAccount
+        ? await identity.createUserWithEmailAndPassword(address, secret)
+        : await identity.signInWithEmailAndPassword(address, secret);
+      if (!isMounted.current) return;
+      setIsLoading(false);
+      token = await user.getIdToken(false);
+    } catch (error) {
+      if (!isMounted.current) return;
+      running.current = null;
+      setIsLoading(false);
+      deps.current.showError(accountErrorMessage(error, isCreatingAccount));
+      return;
+    }
+    if (!isMounted.current) return;
+    running.current = null;
+    deps.current.onTokenReceived(token);
+  };
+
+  const onContinuePressed = async () => {
+    if (running.current) return;
+    if (shouldCreateAnAccount === undefined) {
+      if (!isValidEmail(email)) {
+        setEmailError(t('LoginScreen_EmailError'));
+        return;
+      }
+      await lookUp(email);
+      return;
+    }
+    const errors = validateCredentials(email, password);
+    if (errors.emailError) setEmailError(errors.emailError);
+    if (errors.passwordError) setPasswordError(errors.passwordError);
+    if (!areCredentialsValid(errors) || !isValidEmail(email) || password === null) return;
+    await enter(email, password, shouldCreateAnAccount);
+  };
+
+  return {
+    email,
+    emailError,
+    password,
+    passwordError,
+    shouldCreateAnAccount,
+    navbarTitle,
+    isLoading,
+    onEmailChanged,
+    onPasswordChanged,
+    onContinuePressed,
+  };
+}
