@@ -53,7 +53,7 @@ export class VideoStore extends BaseStore {
   readonly watchLaterVideos = new OrderedIdMap<Video>();
   readonly bookmarkedVideos = new OrderedIdMap<Video>();
   readonly historyVideos = new OrderedIdMap<Video>();
-  /** Ids of the videos opened on this device, once per opening; only membership is asked. */
+  /** Ids of the videos opened on this device, each once; only membership is asked. */
   viewedVideosIds: RecordId[] = [];
   readonly castMemberVideos = new OrderedIdMap<Video>();
   readonly categoryVideos = new OrderedIdMap<Video>();
@@ -214,44 +214,51 @@ export class VideoStore extends BaseStore {
     return response;
   };
 
+  /** Each id is kept once: the list is saved whole at every change, and only membership is asked. */
   private markOpened(id: RecordId): void {
-    this.viewedVideosIds.push(id);
-    this.openedIds.set(normalizeId(id), true);
+    const key = normalizeId(id);
+    if (this.openedIds.has(key)) return;
+    this.viewedVideosIds.push(key);
+    this.openedIds.set(key, true);
   }
 
+  /** After the saved list is laid over: index it, and drop what is not an id or is there twice. */
   private rebuildOpenedIds(): void {
     this.openedIds.clear();
-    for (const id of this.viewedVideosIds) {
-      if (typeof id === 'number' || typeof id === 'string') this.openedIds.set(normalizeId(id), true);
+    const kept: RecordId[] = [];
+    for (const id of this.viewedVideosIds as unknown[]) {
+      if (!isRecordId(id)) continue;
+      const key = normalizeId(id);
+      if (this.openedIds.has(key)) continue;
+      this.openedIds.set(key, true);
+      kept.push(key);
     }
+    if (kept.length !== this.viewedVideosIds.length) this.viewedVideosIds = kept;
   }
 
-  markAllVideosAsSeen = async () => {
-    this.setLoading(true);
-    const response = await this.service.markAllVideosAsSeen();
-    runInAction(() => {
-      this.isLoading = false;
-      for (const list of this.seenLists()) for (const record of list.records()) record.viewed = true;
-      this.newVideosCount = 0;
-    });
-    return response;
-  };
+  markAllVideosAsSeen = () =>
+    this.withLoading(
+      () => this.service.markAllVideosAsSeen(),
+      () => {
+        for (const list of this.seenLists()) for (const record of list.records()) record.viewed = true;
+        this.newVideosCount = 0;
+      },
+    );
 
-  toggleVideoAsSeen = async (video: VideoRecord) => {
+  toggleVideoAsSeen = (video: VideoRecord) => {
     // Decided once, before any list changes.
     const mark = video.viewed === undefined ? true : !video.viewed;
-    this.setLoading(true);
-    const response = await this.service.toggleVideoAsSeen(video);
-    runInAction(() => {
-      this.isLoading = false;
-      // Follows the new mark: one fewer new video when it becomes seen.
-      this.newVideosCount += mark ? -1 : 1;
-      for (const list of this.seenLists()) {
-        const record = list.getRecord(video.id);
-        if (record) record.viewed = mark;
-      }
-    });
-    return response;
+    return this.withLoading(
+      () => this.service.toggleVideoAsSeen(video),
+      () => {
+        // Follows the new mark: one fewer new video when it becomes seen.
+        this.newVideosCount += mark ? -1 : 1;
+        for (const list of this.seenLists()) {
+          const record = list.getRecord(video.id);
+          if (record) record.viewed = mark;
+        }
+      },
+    );
   };
 
   private seenLists(): OrderedIdMap<Video>[] {

@@ -197,7 +197,8 @@ describe('VideoStore seen marks and history', () => {
     expect(response.ok).toBe(false);
     expect(idsOf(store.historyVideos)).toEqual([2, 1]);
     expect(store.historyVideos.getRecord(1)?.title).toBe('resumo');
-    expect(store.viewedVideosIds).toEqual([1, 2, 1]);
+    // Each id once: only membership is asked, and the list is saved whole at every change.
+    expect(store.viewedVideosIds).toEqual([1, 2]);
     expect(store.hasBeenOpened(1)).toBe(true);
     expect(store.isNewVideo(video(1))).toBe(false);
     expect(store.isNewVideo(video(3, { viewed: true }))).toBe(false);
@@ -296,7 +297,8 @@ describe('VideoStore single records', () => {
     ['getVideos', (s) => s.getVideos(1), false],
     ['videoClick', (s) => s.videoClick(video(1)), false],
   ])('%s leaves isLoading %p while it runs', async (_name, call, raises) => {
-    const { store } = setup({ server: () => ({ status: 200, data: video(1) }) });
+    // A body that is both a record and a page, so every request here succeeds.
+    const { store } = setup({ server: () => ({ status: 200, data: { ...video(1), results: [] } }) });
     const pending = call(store);
     expect(store.isLoading).toBe(raises);
     const response = (await pending) as { ok: boolean; data: unknown };
@@ -317,7 +319,7 @@ describe('VideoStore single records', () => {
       const response = await store.getHightlightedVideo();
       expect(store.hightlightedVideo?.id).toBe(77);
       expect(store.isLoading).toBe(false);
-      expect(response.ok).toBe(answer === 'network' || answer.status !== 200 ? false : true);
+      expect(response.ok).toBe(false);
     }
   });
 });
@@ -396,20 +398,49 @@ describe('VideoStore persistence', () => {
     expect(store.hasBeenOpened(9)).toBe(true);
   });
 
-  it('lets the saved value replace a change made before the read completed', async () => {
+  it('keeps a video opened before the saved history was read, after the saved ones', async () => {
     const storage = new MemoryStorage();
     storage.values.set(
       'videoStore',
-      '{"historyVideos": {"5": {"id": 5, "title": "a"}}, "viewedVideosIds": [5]}',
+      '{"historyVideos": {"5": {"id": 5, "title": "a"}, "6": {"id": 6, "title": "b"}}, "viewedVideosIds": [5, 6]}',
     );
     storage.holdReads = true;
     const { store } = setup({ storage });
-    await store.videoClick(video(6));
-    expect(store.hasBeenOpened(6)).toBe(true);
+    await store.videoClick(video(7));
+    await store.videoClick(video(5));
+    expect(storage.values.get('videoStore')).not.toContain('"7"');
     storage.pending.forEach((release) => release());
     await store.persistence.hydrated;
-    expect(idsOf(store.historyVideos)).toEqual([5]);
-    expect(store.hasBeenOpened(6)).toBe(false);
-    expect(store.hasBeenOpened(5)).toBe(true);
+
+    expect(idsOf(store.historyVideos)).toEqual([6, 7, 5]);
+    expect(store.viewedVideosIds).toEqual([5, 6, 7]);
+    expect([5, 6, 7].map((id) => store.hasBeenOpened(id))).toEqual([true, true, true]);
+    await Promise.resolve();
+    const saved = JSON.parse(storage.values.get('videoStore')!);
+    expect(Object.keys(saved.historyVideos).sort()).toEqual(['5', '6', '7']);
+    expect(saved.viewedVideosIds).toEqual([5, 6, 7]);
+  });
+
+  it('leaves the saved history alone for the run when the storage cannot be read', async () => {
+    const storage = new MemoryStorage();
+    const savedText = '{"historyVideos": {"5": {"id": 5}, "6": {"id": 6}}, "viewedVideosIds": [5, 6]}';
+    storage.values.set('videoStore', savedText);
+    storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const { store } = setup({ storage });
+    await store.persistence.hydrated;
+    await store.videoClick(video(7));
+    expect(idsOf(store.historyVideos)).toEqual([7]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.values.get('videoStore')).toBe(savedText);
+  });
+
+  it('keeps each saved opened id once', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set('videoStore', '{"viewedVideosIds": [3, 4, 3, "4", null, 3]}');
+    const { store } = setup({ storage });
+    await store.persistence.hydrated;
+    expect(store.viewedVideosIds).toEqual([3, 4]);
+    await store.videoClick(video(4));
+    expect(JSON.parse(storage.values.get('videoStore')!).viewedVideosIds).toEqual([3, 4]);
   });
 });

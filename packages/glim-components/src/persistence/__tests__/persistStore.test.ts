@@ -35,11 +35,13 @@ class SampleStore {
   }
 }
 
+const item = (id: number): Item => ({ id, title: `v${id}` });
+
 const fields = { history: 'map', seen: 'list', profile: 'object', count: 'plain' } as const;
 
-async function start(storage: MemoryStorage) {
+async function start(storage: MemoryStorage, onError?: (error: unknown) => void) {
   const store = new SampleStore();
-  const handle = persistStore(store, 'sampleStore', fields, { storage });
+  const handle = persistStore(store, 'sampleStore', fields, { storage, onError });
   await handle.hydrated;
   return { store, handle };
 }
@@ -109,32 +111,136 @@ describe('persistStore', () => {
     expect(store.count).toBe(5);
   });
 
-  it('lets the saved value replace a change made while the read was under way', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set('sampleStore', JSON.stringify({ count: 9 }));
-    const store = new SampleStore();
-    const handle = persistStore(store, 'sampleStore', fields, { storage });
-    runInAction(() => {
-      store.count = 1;
+  describe('a change made while the saved value is being read', () => {
+    /** A storage whose first read waits until `land()`. */
+    function slowStorage(text: string) {
+      const storage = new MemoryStorage();
+      storage.values.set('sampleStore', text);
+      let land = () => undefined as void;
+      const read = storage.getItem.bind(storage);
+      storage.getItem = (key) =>
+        new Promise((resolve) => {
+          land = () => resolve(read(key));
+        });
+      return { storage, land: () => land() };
+    }
+
+    // Written by hand: JSON.stringify would put "7" before "42".
+    const saved = `{"history":{"42":${JSON.stringify(item(42))},"7":${JSON.stringify(item(7))}},"seen":[42,7],"profile":{"name":"Ana"},"count":3}`;
+
+    it.each([
+      [
+        'a plain value',
+        (store: SampleStore) => {
+          store.count = 10;
+        },
+        { history: ['42', '7'], seen: [42, 7], profile: { name: 'Ana' }, count: 10 },
+      ],
+      [
+        'an object',
+        (store: SampleStore) => {
+          store.profile = { name: 'Bia' };
+        },
+        { history: ['42', '7'], seen: [42, 7], profile: { name: 'Bia' }, count: 3 },
+      ],
+      [
+        'a map entry added and a list grown (a video opened)',
+        (store: SampleStore) => {
+          store.history.set('1000', item(1000));
+          store.seen.push(1000);
+        },
+        { history: ['42', '7', '1000'], seen: [42, 7, 1000], profile: { name: 'Ana' }, count: 3 },
+      ],
+      [
+        'a saved map entry opened again',
+        (store: SampleStore) => {
+          store.history.set('42', { id: 42, title: 'again' });
+        },
+        { history: ['7', '42'], seen: [42, 7], profile: { name: 'Ana' }, count: 3 },
+      ],
+    ])('keeps %s, fills the rest from storage and writes both', async (_, change, expected) => {
+      const { storage, land } = slowStorage(saved);
+      const store = new SampleStore();
+      const handle = persistStore(store, 'sampleStore', fields, { storage });
+      runInAction(() => change(store));
+      await Promise.resolve();
+      expect(storage.writes).toBe(0);
+
+      land();
+      await handle.hydrated;
+      const shown = {
+        history: [...store.history.keys()],
+        seen: [...store.seen],
+        profile: store.profile,
+        count: store.count,
+      };
+      expect(shown).toEqual(expected);
+      await Promise.resolve();
+      const { value, keyOrder } = parseOrderedJson(storage.values.get('sampleStore')!);
+      const written = value as Record<string, object>;
+      expect({ ...written, history: keyOrder.get(written.history) }).toEqual(expected);
     });
-    await handle.hydrated;
-    expect(store.count).toBe(9);
+
+    it('writes nothing extra when nothing changed before the read', async () => {
+      const { storage, land } = slowStorage(saved);
+      const store = new SampleStore();
+      const handle = persistStore(store, 'sampleStore', fields, { storage });
+      land();
+      await handle.hydrated;
+      expect(storage.writes).toBe(0);
+      expect(store.count).toBe(3);
+    });
   });
 
-  it('never throws when the storage fails', async () => {
-    const storage = new MemoryStorage();
-    storage.getItem = () => Promise.reject(new Error('disk'));
-    storage.setItem = () => Promise.reject(new Error('disk'));
-    const onError = jest.fn();
-    const store = new SampleStore();
-    const handle = persistStore(store, 'sampleStore', fields, { storage, onError });
-    await handle.hydrated;
-    runInAction(() => {
-      store.count = 2;
+  describe('when the storage fails', () => {
+    it('retries a failed read once and then works as usual', async () => {
+      const storage = new MemoryStorage();
+      storage.values.set('sampleStore', JSON.stringify({ count: 4, seen: [1, 2] }));
+      const read = storage.getItem.bind(storage);
+      storage.getItem = jest.fn().mockRejectedValueOnce(new Error('busy')).mockImplementation(read);
+      const onError = jest.fn();
+      const store = new SampleStore();
+      const handle = persistStore(store, 'sampleStore', fields, { storage, onError });
+      await handle.hydrated;
+      expect(store.count).toBe(4);
+      runInAction(() => store.seen.push(3));
+      await Promise.resolve();
+      expect(JSON.parse(storage.values.get('sampleStore')!)).toMatchObject({ count: 4, seen: [1, 2, 3] });
+      expect(onError).toHaveBeenCalledTimes(1);
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.count).toBe(2);
-    expect(onError).toHaveBeenCalledTimes(2);
+
+    it('never writes the key for the run when the read fails twice, so the saved value survives', async () => {
+      const storage = new MemoryStorage();
+      const savedText = JSON.stringify({ history: { '1': item(1), '2': item(2) } });
+      storage.values.set('sampleStore', savedText);
+      storage.getItem = () => Promise.reject(new Error('disk'));
+      const onError = jest.fn();
+      const store = new SampleStore();
+      const handle = persistStore(store, 'sampleStore', fields, { storage, onError });
+      await handle.hydrated;
+      runInAction(() => {
+        store.history.set('3', item(3));
+        store.count = 2;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.count).toBe(2);
+      expect(storage.writes).toBe(0);
+      expect(storage.values.get('sampleStore')).toBe(savedText);
+      expect(onError).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports a failed write and keeps going', async () => {
+      const storage = new MemoryStorage();
+      storage.setItem = () => Promise.reject(new Error('full'));
+      const onError = jest.fn();
+      const { store } = await start(storage, onError);
+      runInAction(() => {
+        store.count = 2;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.count).toBe(2);
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

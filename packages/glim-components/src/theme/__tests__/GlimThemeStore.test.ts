@@ -30,9 +30,13 @@ describe('GlimThemeStore', () => {
     expect(JSON.parse(values.get('glimThemeStore')!)).toEqual({ theme: appTheme });
 
     const second = new GlimThemeStore({ storage });
-    second.initializeInstance({ ...defaultTheme, ...LightTheme });
     await second.persistence.hydrated;
     expect(second.theme).toEqual(appTheme);
+    // A theme installed before the saved one is read is the newer choice, and stays.
+    const third = new GlimThemeStore({ storage });
+    third.initializeInstance({ ...defaultTheme, ...LightTheme });
+    await third.persistence.hydrated;
+    expect(third.theme).toEqual({ ...defaultTheme, ...LightTheme });
   });
 
   it.each([
