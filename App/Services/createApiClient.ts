@@ -30,10 +30,20 @@ export interface ApiClient {
   post<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
   put<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
   patch<T>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
-  /** Later requests carry "Bearer <token>". */
+  /** Later requests carry "Bearer <token>"; a new session begins. */
   setAuthToken(token: string): void;
-  /** Later requests carry the anonymous "Public <key>" again. */
+  /** Later requests carry the anonymous "Public <key>" again; the session ends. */
   cleanAuthToken(): void;
+  /**
+   * Changes at every sign-in and sign-out (`setAuthToken`, `cleanAuthToken`), not at token
+   * renewals: an answer sent under another generation belongs to a session that is over.
+   */
+  readonly sessionGeneration: number;
+  /**
+   * Called when the server refuses the Bearer token (401) or the identity service refuses to
+   * renew it; the public key is already back in place by then. Returns the unsubscribe.
+   */
+  onSessionEnded(listener: () => void): () => void;
   /** Throttled renewal of the signed-in user's identity token; runs after every answer. */
   refreshAuthToken(): void;
   /** The default headers as they stand (read-only view). */
@@ -69,6 +79,19 @@ export function createThrottle(run: () => void, intervalMs: number): () => void 
   };
 }
 
+// Identity-service refusals that mean the session is over, not that the renewal failed.
+const SESSION_ENDING_CODES = new Set([
+  'auth/user-token-expired',
+  'auth/invalid-user-token',
+  'auth/user-disabled',
+  'auth/user-not-found',
+]);
+
+const endsSession = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  SESSION_ENDING_CODES.has(String((error as { code?: unknown }).code));
+
 const resolveIdentity = (identity: ApiClientOptions['identity']): IdentityService | null => {
   if (typeof identity === 'function') return identity() ?? null;
   return identity ?? null;
@@ -87,23 +110,50 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     ...(options.adapter ? { adapter: options.adapter } : {}),
   });
 
+  let sessionGeneration = 0;
+  let signedIn = false;
+  const sessionListeners = new Set<() => void>();
+
   const setAuthToken = (token: string) => {
+    sessionGeneration += 1;
+    signedIn = true;
     http.setHeader('Authorization', `Bearer ${token}`);
   };
   const cleanAuthToken = () => {
+    sessionGeneration += 1;
+    signedIn = false;
     http.setHeader('Authorization', publicAuthorization);
   };
 
+  /** Ends the session `generation`, unless it has already given way to another. */
+  const endSession = (generation: number) => {
+    if (!signedIn || generation !== sessionGeneration) return;
+    cleanAuthToken();
+    for (const listener of [...sessionListeners]) {
+      try {
+        listener();
+      } catch {
+        // One failing listener must not keep the others from signing out.
+      }
+    }
+  };
+
   const renew = () => {
+    // Only a signed-in client renews: a sign-out must not be undone by the identity service's
+    // current user, which may outlive it for a while (Firebase clears it once signOut settles).
+    if (!signedIn) return;
     const identity = resolveIdentity(options.identity);
     const user = identity?.currentUser();
     if (!identity || !user) return;
+    const generation = sessionGeneration;
     user.getIdToken(true).then(
       (token) => {
-        // A sign-out while the renewal was under way must not bring the Bearer header back.
-        if (identity.currentUser()?.uid === user.uid) setAuthToken(token);
+        if (generation !== sessionGeneration || identity.currentUser()?.uid !== user.uid) return;
+        http.setHeader('Authorization', `Bearer ${token}`);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (endsSession(error)) endSession(generation);
+      },
     );
   };
   const refreshAuthToken = createThrottle(() => {
@@ -116,20 +166,45 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   http.addMonitor(() => refreshAuthToken());
 
+  /**
+   * Sends a request; when the server refuses the Bearer token it was sent with, that session
+   * ends and the request goes once more with the public key, so the public catalogue keeps
+   * working for a viewer whose session the server forgot.
+   */
+  const send = async <T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> => {
+    const generation = sessionGeneration;
+    const sentSignedIn = signedIn;
+    const response = await request();
+    if (response.status !== 401 || !sentSignedIn) return response;
+    endSession(generation);
+    // Another sign-in meanwhile has its own token; anything but the public key is not ours to resend.
+    if (signedIn) return response;
+    return request();
+  };
+
   return {
     get: <T>(path: string, params?: Record<string, unknown>, requestOptions?: RequestOptions) =>
-      http.get<T>(path, params, requestOptions),
+      send(() => http.get<T>(path, params, requestOptions)),
     delete: <T>(path: string, params?: Record<string, unknown>, requestOptions?: RequestOptions) =>
-      http.delete<T>(path, params, requestOptions),
+      send(() => http.delete<T>(path, params, requestOptions)),
     post: <T>(path: string, body?: unknown, requestOptions?: RequestOptions) =>
-      http.post<T>(path, body, requestOptions),
+      send(() => http.post<T>(path, body, requestOptions)),
     put: <T>(path: string, body?: unknown, requestOptions?: RequestOptions) =>
-      http.put<T>(path, body, requestOptions),
+      send(() => http.put<T>(path, body, requestOptions)),
     patch: <T>(path: string, body?: unknown, requestOptions?: RequestOptions) =>
-      http.patch<T>(path, body, requestOptions),
+      send(() => http.patch<T>(path, body, requestOptions)),
     setAuthToken,
     cleanAuthToken,
     refreshAuthToken,
+    get sessionGeneration() {
+      return sessionGeneration;
+    },
+    onSessionEnded: (listener) => {
+      sessionListeners.add(listener);
+      return () => {
+        sessionListeners.delete(listener);
+      };
+    },
     get headers() {
       return { ...http.headers };
     },

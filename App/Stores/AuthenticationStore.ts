@@ -12,6 +12,13 @@ import { BaseStore } from './BaseStore';
 
 export const AUTHENTICATION_STORE_KEY = 'authenticationStore';
 
+/** Identity tokens are a few KB; anything far larger is not one, and would not fit a request header. */
+export const MAX_TOKEN_LENGTH = 16 * 1024;
+
+/** A usable token: a text with something besides blanks, at most 16 KB. */
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.trim() !== '' && token.length <= MAX_TOKEN_LENGTH;
+
 /**
  * Secure storage that takes over a value an earlier version left in the key-value storage:
  * read once from there, then kept only in the secure store.
@@ -76,18 +83,24 @@ export class AuthenticationStore extends BaseStore {
     );
     this.hydrated = this.persistence.hydrated.then(() =>
       runInAction(() => {
-        // Anything but a text is not a token.
-        if (this.token !== null && typeof this.token !== 'string') this.token = null;
+        // Anything but a usable text is no token.
+        if (this.token !== null && !isUsableToken(this.token)) this.token = null;
       }),
     );
   }
 
   get isLoggedIn(): boolean {
-    return this.token != null;
+    return isUsableToken(this.token);
   }
 
-  setToken(token: string | null): void {
-    this.token = token;
+  /**
+   * An empty or blank token counts as none (signed off); one longer than 16 KB is refused and
+   * the token stays as it was. Returns whether the given value was taken.
+   */
+  setToken(token: string | null): boolean {
+    if (typeof token === 'string' && token.length > MAX_TOKEN_LENGTH) return false;
+    this.token = isUsableToken(token) ? token : null;
+    return true;
   }
 
   /** Forgets the token, goes back to the public key and signs off; nothing is awaited. */

@@ -3,6 +3,7 @@ import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStor
 
 import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
 import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';
+import { apiClient } from '../Services/apiClient';
 import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
 import { bannerStore, type BannerStore } from './BannerStore';
 import { castMemberStore, type CastMemberStore } from './CastMemberStore';
@@ -10,6 +11,7 @@ import { filtersStore, type FiltersStore } from './FiltersStore';
 import { mainStore, type MainStore } from './MainStore';
 import { searchStore, type SearchStore } from './SearchStore';
 import { seriesStore, type SeriesStore } from './SeriesStore';
+import { signOutWhenSessionEnds } from './signOutWhenSessionEnds';
 import { statisticsStore, type StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
@@ -33,6 +35,9 @@ export interface RootStores {
 
 // The package's feedback form keeps its own client; it learns this build's server here, at start.
 configureFeedbacksPackage();
+
+// A session the server forgot (or the identity service refused to renew) signs the viewer out here.
+signOutWhenSessionEnds(apiClient, { authenticationStore, userStore });
 
 export const rootStores: RootStores = Object.freeze({
   mainStore,

@@ -90,6 +90,8 @@ describe('token renewal after answers', () => {
     const fake = fakeIdentity(true);
     const { adapter, requests } = recordingAdapter();
     const client = createApiClient({ publicKey: PUBLIC_KEY, identity: fake.identity, adapter });
+    // Signed in, as the splash screen leaves a remembered viewer.
+    client.setAuthToken('token-0');
 
     for (let i = 0; i < 10; i += 1) {
       await client.get('videos/random/');
@@ -156,5 +158,123 @@ describe('token renewal after answers', () => {
     await answer;
     await flush();
     expect(second.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+  });
+});
+
+describe('a session the server or the identity service has ended', () => {
+  /** A server that knows only `valid` as a Bearer token. */
+  const catalogue = (valid: string | null = null) =>
+    recordingAdapter(({ headers }) =>
+      headers.Authorization === `Public ${PUBLIC_KEY}` || headers.Authorization === `Bearer ${valid}`
+        ? { status: 200, data: { results: [] } }
+        : { status: 401, data: { detail: 'Token inválido ou expirado.' } },
+    );
+
+  it('signs out once and sends the refused request again with the public key', async () => {
+    const { adapter, requests } = catalogue();
+    const client = createApiClient({ publicKey: PUBLIC_KEY, adapter });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    client.setAuthToken('dead');
+
+    const [feed, banner] = await Promise.all([client.get('videos/?&page=1'), client.get('banners/current/')]);
+
+    expect(feed.ok).toBe(true);
+    expect(banner.ok).toBe(true);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(client.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+    expect(requests.map((request) => [request.url, request.headers.Authorization])).toEqual([
+      ['videos/?&page=1', 'Bearer dead'],
+      ['banners/current/', 'Bearer dead'],
+      ['videos/?&page=1', `Public ${PUBLIC_KEY}`],
+      ['banners/current/', `Public ${PUBLIC_KEY}`],
+    ]);
+  });
+
+  it('leaves a 401 to a public request, and one from a session already replaced, as they are', async () => {
+    const { adapter, requests } = recordingAdapter(({ url }) =>
+      url === 'users/me/' ? { status: 401 } : { status: 200, data: {} },
+    );
+    const client = createApiClient({ publicKey: PUBLIC_KEY, adapter });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    expect((await client.get('users/me/')).status).toBe(401);
+
+    client.setAuthToken('ana');
+    const answer = client.get('users/me/');
+    client.setAuthToken('bia');
+    expect((await answer).ok).toBe(false);
+    expect(ended).not.toHaveBeenCalled();
+    expect(client.headers.Authorization).toBe('Bearer bia');
+    expect(requests).toHaveLength(2);
+  });
+
+  describe('renewal', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+    afterEach(() => jest.useRealTimers());
+
+    const refusing = (code: string) =>
+      ({
+        currentUser: () => ({
+          uid: 'u1',
+          email: null,
+          getIdToken: () => Promise.reject(Object.assign(new Error(code), { code })),
+        }),
+      }) as unknown as IdentityService;
+
+    it.each([
+      ['refused as expired', 'auth/user-token-expired', true],
+      ['refused for a disabled account', 'auth/user-disabled', true],
+      ['failed on the network', 'auth/network-request-failed', false],
+    ])('that is %s', async (_, code, endsSession) => {
+      const client = createApiClient({
+        publicKey: PUBLIC_KEY,
+        identity: refusing(code),
+        adapter: recordingAdapter().adapter,
+      });
+      const ended = jest.fn();
+      client.onSessionEnded(ended);
+      client.setAuthToken('old');
+      await client.get('videos/random/');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+      expect(client.headers.Authorization).toBe(endsSession ? `Public ${PUBLIC_KEY}` : 'Bearer old');
+    });
+
+    it('never brings Bearer back after sign-out while the identity service still has the user', async () => {
+      // Like Firebase: the current user clears only once signOut settles.
+      let user: IdentityUser | null = {
+        uid: 'u1',
+        email: null,
+        getIdToken: async () => 'renewed',
+      };
+      let settleSignOut = () => undefined as void;
+      const identity = {
+        currentUser: () => user,
+        signOut: () =>
+          new Promise<void>((resolve) => {
+            settleSignOut = () => {
+              user = null;
+              resolve();
+            };
+          }),
+      } as unknown as IdentityService;
+      const client = createApiClient({
+        publicKey: PUBLIC_KEY,
+        identity,
+        adapter: recordingAdapter().adapter,
+      });
+      client.setAuthToken('first');
+      const inFlight = client.get('videos/random/');
+      // logoff(): the header goes back to public and the sign-out is started, not awaited.
+      client.cleanAuthToken();
+      void identity.signOut();
+      await inFlight;
+      await jest.advanceTimersByTimeAsync(120000);
+      await client.get('videos/random/');
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(client.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+      settleSignOut();
+    });
   });
 });

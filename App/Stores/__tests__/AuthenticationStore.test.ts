@@ -76,16 +76,20 @@ describe('AuthenticationStore', () => {
     expect(secureValues.get(AUTHENTICATION_STORE_KEY)).toContain('old-token');
   });
 
-  it.each([['{"token":'], ['{"token":42}'], ['"id-token"']])(
-    'starts signed off from a corrupt saved value %s',
-    async (text) => {
-      secureValues.set(AUTHENTICATION_STORE_KEY, text);
-      const { store } = build();
-      await store.hydrated;
-      expect(store.token).toBeNull();
-      expect(store.isLoggedIn).toBe(false);
-    },
-  );
+  it.each([
+    ['{"token":'],
+    ['{"token":42}'],
+    ['"id-token"'],
+    ['{"token":""}'],
+    ['{"token":"  \\n "}'],
+    [JSON.stringify({ token: 'x'.repeat(16 * 1024 + 1) })],
+  ])('starts signed off from a corrupt saved value %s', async (text) => {
+    secureValues.set(AUTHENTICATION_STORE_KEY, text);
+    const { store } = build();
+    await store.hydrated;
+    expect(store.token).toBeNull();
+    expect(store.isLoggedIn).toBe(false);
+  });
 
   it('never writes the token to the console', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
@@ -98,5 +102,36 @@ describe('AuthenticationStore', () => {
     await store.hydrated;
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(written.join('\n')).not.toContain('secret-id-token');
+  });
+
+  it.each([
+    ['an empty token', '', null],
+    ['a blank token', ' \t ', null],
+    ['a 16 KB token', 'y'.repeat(16 * 1024), 'y'.repeat(16 * 1024)],
+  ])('takes %s as its value or as none', async (_, token, kept) => {
+    const { store } = build();
+    await store.hydrated;
+    store.setToken('id-token-1');
+    expect(store.setToken(token)).toBe(true);
+    expect(store.token).toBe(kept);
+    expect(store.isLoggedIn).toBe(kept !== null);
+  });
+
+  it('refuses a token longer than 16 KB and keeps the one it had', async () => {
+    const { store } = build();
+    await store.hydrated;
+    store.setToken('id-token-1');
+    expect(store.setToken('z'.repeat(16 * 1024 + 1))).toBe(false);
+    expect(store.token).toBe('id-token-1');
+  });
+
+  it('keeps a token set while the saved one was being read, and saves it', async () => {
+    secureValues.set(AUTHENTICATION_STORE_KEY, JSON.stringify({ token: 'stale' }));
+    const { store } = build();
+    store.setToken('fresh');
+    await store.hydrated;
+    expect(store.token).toBe('fresh');
+    await Promise.resolve();
+    expect(JSON.parse(secureValues.get(AUTHENTICATION_STORE_KEY)!)).toEqual({ token: 'fresh' });
   });
 });

@@ -195,6 +195,27 @@ describe('development identity service', () => {
     await identity.ready();
     expect(identity.currentUser()?.uid).toBe('u1');
   });
+
+  it('drops a sign-in answer that lands after a sign-out: no user is remembered', async () => {
+    const server = identityServer();
+    let release = () => undefined as void;
+    const slow: FakeServer = (request) =>
+      request.url === 'identity/sign-in'
+        ? new Promise((resolve) => {
+            release = () => resolve(server(request));
+          })
+        : server(request);
+    const { identity, storage } = setup(memoryStorage(), slow);
+    await identity.ready();
+    const signIn = identity.signInWithEmailAndPassword('ana@example.com', 'secret1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await identity.signOut();
+    release();
+
+    await expect(signIn).rejects.toMatchObject({ code: 'auth/session-changed' });
+    expect(identity.currentUser()).toBeNull();
+    expect(storage.values.get(DEV_IDENTITY_USER_KEY)).toBeUndefined();
+  });
 });
 
 type Svc = ReturnType<typeof createDevIdentityService>;

@@ -111,7 +111,10 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
   });
 
   const signInWith = async (path: string, email: string, password: string) => {
+    const sentGeneration = generation;
     const response = await http.post<unknown>(path, { email, password });
+    // A sign-out (or another sign-in) while this one was under way wins: its answer is dropped.
+    if (generation !== sentGeneration) throw identityError('auth/session-changed');
     if (!response.ok) throw errorOf(response);
     const body = response.data;
     if (
