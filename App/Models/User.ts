@@ -11,14 +11,15 @@ export interface User {
   [member: string]: unknown;
 }
 
-/** This device's notification switches and push token, plus what the server adds. */
+/** This device's notification switches and push token. */
 export interface NotificationsConfiguration {
   all: boolean;
   videos: boolean;
   series: boolean;
   token: string | null;
-  [member: string]: unknown;
 }
+
+export type NotificationSwitch = 'all' | 'videos' | 'series';
 
 /** A picture chosen for the avatar upload. */
 export interface AvatarPicture {

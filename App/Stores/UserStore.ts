@@ -10,24 +10,26 @@ import {
 } from 'glim-components';
 
 import type { AvatarPicture, NotificationsConfiguration, User } from '../Models/User';
-import type { ApiResponse } from '../Services/apiClient';
+import { apiClient, type ApiClient, type ApiResponse } from '../Services/apiClient';
 import { userService, type UserService } from '../Services/userService';
 import { BaseStore } from './BaseStore';
+import {
+  defaultNotificationsConfiguration,
+  notificationSwitchesOf,
+  readNotificationsConfiguration,
+} from './notificationsConfiguration';
+
+export { defaultNotificationsConfiguration } from './notificationsConfiguration';
 
 export const USER_STORE_KEY = 'userStore';
 
 const REMINDER_SESSION = 2;
 
-export const defaultNotificationsConfiguration = (): NotificationsConfiguration => ({
-  all: true,
-  videos: true,
-  series: true,
-  token: null,
-});
-
 export interface UserStoreOptions {
   service?: UserService;
   storage?: KeyValueStorage;
+  /** Whose sign-ins and sign-outs tell the sessions apart; the app's catalogue client by default. */
+  session?: Pick<ApiClient, 'sessionGeneration'>;
 }
 
 /** The viewer's profile, this device's notification settings and push token. */
@@ -42,11 +44,18 @@ export class UserStore extends BaseStore {
   /** Settles once the saved fields have been read. */
   readonly hydrated: Promise<void>;
   private readonly service: UserService;
+  private readonly session: Pick<ApiClient, 'sessionGeneration'>;
   private readonly persistence: PersistHandle;
+  private logoffs = 0;
 
-  constructor({ service = userService, storage = defaultKeyValueStorage }: UserStoreOptions = {}) {
+  constructor({
+    service = userService,
+    storage = defaultKeyValueStorage,
+    session = apiClient,
+  }: UserStoreOptions = {}) {
     super();
     this.service = service;
+    this.session = session;
     makeObservable(this, {
       user: observableRef,
       sessionCount: observableRef,
@@ -62,43 +71,48 @@ export class UserStore extends BaseStore {
     );
     this.hydrated = this.persistence.hydrated.then(() =>
       runInAction(() => {
-        // A saved configuration missing a switch keeps the default for it.
-        this.notificationsConfiguration = {
-          ...defaultNotificationsConfiguration(),
-          ...this.notificationsConfiguration,
-        };
-        if (!Number.isInteger(this.sessionCount)) this.sessionCount = 0;
+        // Saved values are checked member by member; a wrong one keeps its default.
+        this.notificationsConfiguration = readNotificationsConfiguration(this.notificationsConfiguration);
+        if (!Number.isSafeInteger(this.sessionCount) || this.sessionCount < 0) this.sessionCount = 0;
       }),
     );
   }
 
   async getMe(): Promise<void> {
-    const response = await this.withLoading(
+    const sent = this.sessionMark();
+    let taken = false;
+    await this.withLoading(
       () => this.service.getMe(),
       (answer) => {
-        if (answer.ok && isPlainObject(answer.data)) this.user = answer.data;
+        // A profile asked for by a session that has ended since is not this viewer's.
+        if (!answer.ok || !isPlainObject(answer.data) || sent !== this.sessionMark()) return;
+        this.user = answer.data;
+        taken = true;
       },
     );
-    if (response.ok) this.refreshScreens();
+    if (taken) this.refreshScreens();
   }
 
   updateUser(changes: Partial<User>): Promise<ApiResponse<User>> {
+    const sent = this.sessionMark();
     return this.withLoading(
       () => this.service.updateUser(changes),
       (answer) => {
         // The server's body is not trusted to echo the change; what was sent is what is shown.
-        if (answer.ok) this.user = { ...this.user, ...changes };
+        if (answer.ok && sent === this.sessionMark()) this.user = { ...this.user, ...changes };
       },
     );
   }
 
   updateUserAvatar(picture: AvatarPicture): Promise<ApiResponse<User>> {
+    const sent = this.sessionMark();
     return this.withLoading(
       () => this.service.updateUserAvatar(picture),
       (answer) => {
-        if (!answer.ok) return;
-        const avatar = isPlainObject(answer.data) ? answer.data.avatar : undefined;
-        this.user = { ...this.user, avatar: typeof avatar === 'string' ? avatar : undefined };
+        // The service lets through only an answer whose avatar is a text or null.
+        if (!answer.ok || !isPlainObject(answer.data) || sent !== this.sessionMark()) return;
+        const avatar = answer.data.avatar;
+        if (typeof avatar === 'string' || avatar === null) this.user = { ...this.user, avatar };
       },
     );
   }
@@ -108,9 +122,10 @@ export class UserStore extends BaseStore {
       () => this.service.registerToken(token),
       (answer) => {
         if (!answer.ok) return;
+        // The token stays the one this device registered, whatever the answer holds.
         this.notificationsConfiguration = {
           ...this.notificationsConfiguration,
-          ...(isPlainObject(answer.data) ? answer.data : {}),
+          ...notificationSwitchesOf(answer.data),
           token,
         };
       },
@@ -125,8 +140,11 @@ export class UserStore extends BaseStore {
     await this.withLoading(
       () => this.service.toggleTopic(topic, this.notificationsConfiguration.token),
       (answer) => {
-        if (!answer.ok || !isPlainObject(answer.data)) return;
-        this.notificationsConfiguration = { ...this.notificationsConfiguration, ...answer.data };
+        if (!answer.ok) return;
+        this.notificationsConfiguration = {
+          ...this.notificationsConfiguration,
+          ...notificationSwitchesOf(answer.data),
+        };
       },
     );
   }
@@ -138,7 +156,9 @@ export class UserStore extends BaseStore {
     return show;
   }
 
+  /** Forgets the profile (answers still under way for it are dropped) and unregisters this device's token. */
   logoff(): void {
+    this.logoffs += 1;
     this.user = {};
     this.refreshScreens();
     void this.unregisterToken(this.notificationsConfiguration.token);
@@ -146,6 +166,11 @@ export class UserStore extends BaseStore {
 
   dispose(): void {
     this.persistence.dispose();
+  }
+
+  /** Changes at every sign-in and sign-out, of the client's session or through `logoff`. */
+  private sessionMark(): string {
+    return `${this.session.sessionGeneration}:${this.logoffs}`;
   }
 
   private refreshScreens(): void {

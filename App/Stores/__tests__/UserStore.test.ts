@@ -6,9 +6,10 @@ import { USER_STORE_KEY, UserStore } from '../UserStore';
 
 function build(server: FakeServer = () => ({ status: 200, data: {} }), storage = memoryStorage()) {
   const { adapter, requests } = recordingAdapter(server);
-  const service = createUserService(createApiClient({ publicKey: 'k', adapter }));
-  const store = new UserStore({ service, storage: storage.storage });
-  return { store, requests, storage };
+  const client = createApiClient({ publicKey: 'k', adapter });
+  const service = createUserService(client);
+  const store = new UserStore({ service, storage: storage.storage, session: client });
+  return { store, requests, storage, client };
 }
 
 const profile = { id: 8, nickname: 'ana', email: 'ana@example.com', avatar: 'a.png', plan: 'free' };
@@ -54,29 +55,87 @@ describe('UserStore', () => {
     expect(store.user).toEqual({ ...profile, nickname: 'aninha' });
   });
 
-  it.each([
-    ['the new avatar', { avatar: 'b.png' }, 'b.png'],
-    ['no avatar', {}, undefined],
-  ])('after an avatar upload answering %s', async (_, answer, avatar) => {
+  it.each<[string, unknown, boolean, string | null]>([
+    ['the new avatar', { avatar: 'b.png' }, true, 'b.png'],
+    ['no avatar (null)', { avatar: null }, true, null],
+    ['a profile without the avatar member', {}, false, 'a.png'],
+    ['an HTML page', '<html>erro</html>', false, 'a.png'],
+  ])('after an avatar upload answering %s', async (_, answer, ok, avatar) => {
     const { store } = build(({ method }) =>
       method === 'GET' ? { status: 200, data: profile } : { status: 200, data: answer },
     );
     await store.getMe();
-    await store.updateUserAvatar({ url: 'file:///me.jpg', type: 'image/jpeg', imageName: 'me.jpg' });
+    const response = await store.updateUserAvatar({
+      url: 'file:///me.jpg',
+      type: 'image/jpeg',
+      imageName: 'me.jpg',
+    });
+    expect(response.ok).toBe(ok);
     expect(store.user.avatar).toBe(avatar);
+    expect('avatar' in store.user).toBe(true);
     expect(store.user.nickname).toBe('ana');
   });
 
-  it('lays the registration answer over the configuration with the new token', async () => {
-    const { store } = build(() => ({ status: 200, data: { videos: false, topics: ['x'] } }));
+  it('does not show a change as saved when the server answers something other than the profile', async () => {
+    const { store } = build(({ method }) =>
+      method === 'GET' ? { status: 200, data: profile } : { status: 200, data: '<html>proxy</html>' },
+    );
+    await store.getMe();
+    const response = await store.updateUser({ nickname: 'aninha' });
+    expect(response).toMatchObject({ ok: false, problem: 'SERVER_ERROR' });
+    expect(store.user.nickname).toBe('ana');
+  });
+
+  it('takes only the known switches of a registration answer, and keeps the registered token', async () => {
+    const { store } = build(() => ({
+      status: 200,
+      data: { videos: false, series: 'no', token: 'server-chosen', topics: ['x'] },
+    }));
     await store.registerToken('push-1');
     expect(store.notificationsConfiguration).toEqual({
       all: true,
       videos: false,
       series: true,
       token: 'push-1',
-      topics: ['x'],
     });
+  });
+
+  it('lets a topic answer change the switches only, and unregisters the device’s own token', async () => {
+    const { store, requests } = build(({ url }) =>
+      url.includes('toggle')
+        ? { status: 200, data: { all: false, videos: 0, token: 'server-chosen', extra: 1 } }
+        : { status: 200, data: {} },
+    );
+    await store.registerToken('push-1');
+    await store.toggleTopic('all');
+    expect(store.notificationsConfiguration).toEqual({
+      all: false,
+      videos: true,
+      series: true,
+      token: 'push-1',
+    });
+    store.logoff();
+    await Promise.resolve();
+    expect(requests.at(-1)).toMatchObject({
+      url: 'users/notifications/token/register/',
+      body: { token: 'push-1' },
+    });
+  });
+
+  it('keeps isLoading up until the last of two overlapping requests has answered', async () => {
+    const releases: (() => void)[] = [];
+    const { store } = build(
+      () => new Promise((resolve) => releases.push(() => resolve({ status: 200, data: profile }))),
+    );
+    const first = store.getMe();
+    const second = store.registerToken('push-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    releases[0]();
+    await first;
+    expect(store.isLoading).toBe(true);
+    releases[1]();
+    await second;
+    expect(store.isLoading).toBe(false);
   });
 
   it('switches a topic with the stored push token and takes the server’s switches', async () => {
@@ -109,6 +168,31 @@ describe('UserStore', () => {
     expect(store.notificationsConfiguration.token).toBeNull();
   });
 
+  it.each<[string, (parts: ReturnType<typeof build>) => void]>([
+    ['the store logs off', ({ store }) => store.logoff()],
+    ['the client signs out', ({ client }) => client.cleanAuthToken()],
+    ['another viewer signs in', ({ client }) => client.setAuthToken('bia-token')],
+  ])('drops a profile that lands after %s, in memory and in storage', async (_, change) => {
+    let answer = () => undefined as void;
+    const parts = build(({ method }) =>
+      method === 'GET'
+        ? new Promise((resolve) => {
+            answer = () => resolve({ status: 200, data: profile });
+          })
+        : { status: 200, data: {} },
+    );
+    const { store, storage, client } = parts;
+    await store.hydrated;
+    client.setAuthToken('ana-token');
+    const pending = store.getMe();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    change(parts);
+    answer();
+    await pending;
+    expect(store.user).toEqual({});
+    expect(storage.values.get(USER_STORE_KEY) ?? '').not.toContain('ana@example.com');
+  });
+
   it('saves profile, counter and configuration as one object and reads them back', async () => {
     const storage = memoryStorage();
     const { store } = build(() => ({ status: 200, data: profile }), storage);
@@ -132,6 +216,8 @@ describe('UserStore', () => {
   it.each([
     ['not JSON', '{"user":'],
     ['fields of the wrong kind', '{"user":[1],"sessionCount":"2","notificationsConfiguration":7}'],
+    ['a negative or broken counter', '{"sessionCount":-3}'],
+    ['a fractional counter', '{"sessionCount":1.5}'],
   ])('keeps its initial values when the saved value is %s', async (_, text) => {
     const { store } = build(undefined, memoryStorage({ [USER_STORE_KEY]: text }));
     await store.hydrated;
@@ -140,10 +226,26 @@ describe('UserStore', () => {
     expect(store.notificationsConfiguration).toEqual({ all: true, videos: true, series: true, token: null });
   });
 
-  it('fills switches missing from a saved configuration with their defaults', async () => {
-    const saved = JSON.stringify({ notificationsConfiguration: { videos: false, token: 't' } });
-    const { store } = build(undefined, memoryStorage({ [USER_STORE_KEY]: saved }));
+  it.each([
+    [
+      'switches missing',
+      { videos: false, token: 't' },
+      { all: true, videos: false, series: true, token: 't' },
+    ],
+    [
+      'members of the wrong type',
+      { all: 'yes', videos: 0, series: false, token: 42 },
+      { all: true, videos: true, series: false, token: null },
+    ],
+    [
+      'members it does not know',
+      { all: false, extra: { x: 1 } },
+      { all: false, videos: true, series: true, token: null },
+    ],
+  ])('reads a saved configuration with %s member by member', async (_, saved, expected) => {
+    const text = JSON.stringify({ notificationsConfiguration: saved });
+    const { store } = build(undefined, memoryStorage({ [USER_STORE_KEY]: text }));
     await store.hydrated;
-    expect(store.notificationsConfiguration).toEqual({ all: true, videos: false, series: true, token: 't' });
+    expect(store.notificationsConfiguration).toEqual(expected);
   });
 });
