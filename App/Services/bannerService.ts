@@ -1,4 +1,5 @@
 import { apiClient, type ApiClient, type ApiResponse } from './apiClient';
+import { isObjectBody, withBody } from './answerShape';
 
 /** The current promotional banner; the app reads only these members. */
 export interface Banner {
@@ -9,7 +10,8 @@ export interface Banner {
 
 export function createBannerService(client: ApiClient = apiClient) {
   return {
-    getCurrentBanner: (): Promise<ApiResponse<Banner>> => client.get<Banner>('banners/current/'),
+    getCurrentBanner: (): Promise<ApiResponse<Banner>> =>
+      withBody(client.get<Banner>('banners/current/'), isObjectBody),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { CastMember } from '../Models/CastMember';
 import type { RecordId } from '../Stores/OrderedIdMap';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+import { isPagedBody, withBody } from './answerShape';
 
 type CastPage = ApiResponse<PagedResponse<CastMember>>;
 
@@ -14,13 +15,22 @@ const idValue = (value: IdOrRecord) =>
 export function createCastMemberService(client: ApiClient = apiClient) {
   return {
     getCastMembers: (page: number, isMainCast: boolean): Promise<CastPage> =>
-      client.get<PagedResponse<CastMember>>(
-        isMainCast ? `cast/?page=${page}&type=1&page_size=ALL` : `cast/?page=${page}&page_size=9`,
+      withBody(
+        client.get<PagedResponse<CastMember>>(
+          isMainCast ? `cast/?page=${page}&type=1&page_size=ALL` : `cast/?page=${page}&page_size=9`,
+        ),
+        isPagedBody,
       ),
     getVideoCastMembers: (video: IdOrRecord): Promise<CastPage> =>
-      client.get<PagedResponse<CastMember>>(`cast/?page_size=30&video=${idValue(video)}`),
+      withBody(
+        client.get<PagedResponse<CastMember>>(`cast/?page_size=30&video=${idValue(video)}`),
+        isPagedBody,
+      ),
     getSeriesCastMembers: (series: IdOrRecord): Promise<CastPage> =>
-      client.get<PagedResponse<CastMember>>(`cast/?page_size=30&serie=${idValue(series)}`),
+      withBody(
+        client.get<PagedResponse<CastMember>>(`cast/?page_size=30&serie=${idValue(series)}`),
+        isPagedBody,
+      ),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Category } from '../Models/Category';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+import { isPagedBody, isRecordBody, withBody } from './answerShape';
 import { pathSegment, unsentResponse } from './pathSegment';
 
 /** A categories page; `next` is non-null while a further page exists. */
@@ -11,11 +12,11 @@ export interface CategoriesPage extends PagedResponse<Category> {
 export function createFiltersService(client: ApiClient = apiClient) {
   return {
     getCategories: (page = 1): Promise<ApiResponse<CategoriesPage>> =>
-      client.get<CategoriesPage>('categories/', { page }),
+      withBody(client.get<CategoriesPage>('categories/', { page }), isPagedBody),
     getCategory: async (id: unknown): Promise<ApiResponse<Category>> => {
       const segment = pathSegment(id);
       if (segment === null) return unsentResponse<Category>();
-      return client.get<Category>(`categories/${segment}/`);
+      return withBody(client.get<Category>(`categories/${segment}/`), isRecordBody);
     },
   };
 }

@@ -1,7 +1,10 @@
+import { isPlainObject } from 'glim-components';
+
 import type { CastMember } from '../Models/CastMember';
 import type { Series } from '../Models/Series';
 import type { Video } from '../Models/Video';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+import { isPagedBody, withBody, type BodyCheck } from './answerShape';
 import { getParamsString, type RadialFilterParam, type SwitchFilterParam } from './getParamsString';
 
 /** The combined search answer; the cast part holds at most 5 members. */
@@ -10,6 +13,10 @@ export interface SearchResult {
   series: PagedResponse<Series>;
   cast: PagedResponse<CastMember>;
 }
+
+/** The combined answer: each of its three parts a paged list. */
+const isSearchBody: BodyCheck = (data) =>
+  isPlainObject(data) && isPagedBody(data.videos) && isPagedBody(data.series) && isPagedBody(data.cast);
 
 const queryText = (text: string | null | undefined) => encodeURIComponent(text ?? '');
 
@@ -21,18 +28,24 @@ const pageQuery = (page?: number | null) =>
 export function createSearchService(client: ApiClient = apiClient) {
   return {
     search: (text: string | null): Promise<ApiResponse<SearchResult>> =>
-      client.get<SearchResult>(`search/?query=${queryText(text)}&cast_limit=5`),
+      withBody(client.get<SearchResult>(`search/?query=${queryText(text)}&cast_limit=5`), isSearchBody),
     searchVideos: (
       text: string | null,
       page?: number | null,
       switchFilters?: readonly SwitchFilterParam[] | null,
       radialFilters?: readonly RadialFilterParam[] | null,
     ): Promise<ApiResponse<PagedResponse<Video>>> =>
-      client.get<PagedResponse<Video>>(
-        `search/videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}&query=${queryText(text)}`,
+      withBody(
+        client.get<PagedResponse<Video>>(
+          `search/videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}&query=${queryText(text)}`,
+        ),
+        isPagedBody,
       ),
     searchCastMembers: (text: string | null, page: number): Promise<ApiResponse<PagedResponse<CastMember>>> =>
-      client.get<PagedResponse<CastMember>>(`search/cast/?page=${page}&query=${queryText(text)}`),
+      withBody(
+        client.get<PagedResponse<CastMember>>(`search/cast/?page=${page}&query=${queryText(text)}`),
+        isPagedBody,
+      ),
   };
 }
 

@@ -1,5 +1,8 @@
 import type { AvatarPicture, NotificationsConfiguration, User } from '../Models/User';
+import { isPlainObject } from 'glim-components';
+
 import { apiClient, type ApiClient, type ApiResponse } from './apiClient';
+import { isObjectBody, withBody, type BodyCheck } from './answerShape';
 import { pathSegment, unsentResponse } from './pathSegment';
 
 const TOKEN_PATH = 'users/notifications/token/register/';
@@ -16,18 +19,25 @@ function avatarForm(picture: AvatarPicture): FormData {
   return form;
 }
 
-/** Profile, push-token and notification-topic requests. */
+/** The profile after an avatar upload: its `avatar` a picture address, or null for none. */
+const isAvatarBody: BodyCheck = (data) =>
+  isPlainObject(data) && (typeof data.avatar === 'string' || data.avatar === null);
+
+/** Profile, push-token and notification-topic requests; a body of the wrong shape is a failure. */
 export function createUserService(client: ApiClient = apiClient) {
   return {
-    getMe: (): Promise<ApiResponse<User>> => client.get<User>('users/me/'),
+    getMe: (): Promise<ApiResponse<User>> => withBody(client.get<User>('users/me/'), isObjectBody),
     updateUser: (changes: Partial<User>): Promise<ApiResponse<User>> =>
-      client.patch<User>('users/me/', changes),
+      withBody(client.patch<User>('users/me/', changes), isObjectBody),
     updateUserAvatar: (picture: AvatarPicture): Promise<ApiResponse<User>> =>
-      client.patch<User>('users/me/', avatarForm(picture), {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
+      withBody(
+        client.patch<User>('users/me/', avatarForm(picture), {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        }),
+        isAvatarBody,
+      ),
     registerToken: (token: string | null): Promise<ApiResponse<Partial<NotificationsConfiguration>>> =>
-      client.post<Partial<NotificationsConfiguration>>(TOKEN_PATH, { token }),
+      withBody(client.post<Partial<NotificationsConfiguration>>(TOKEN_PATH, { token }), isObjectBody),
     // The server has one endpoint for both; it tells them apart itself.
     unregisterToken: (token: string | null): Promise<ApiResponse<unknown>> =>
       client.post<unknown>(TOKEN_PATH, { token }),
@@ -37,9 +47,11 @@ export function createUserService(client: ApiClient = apiClient) {
     ): Promise<ApiResponse<Partial<NotificationsConfiguration>>> => {
       const segment = pathSegment(topic);
       if (segment === null) return unsentResponse<Partial<NotificationsConfiguration>>();
-      return client.post<Partial<NotificationsConfiguration>>(
-        `users/notifications/toggle/topic/${segment}/`,
-        { token },
+      return withBody(
+        client.post<Partial<NotificationsConfiguration>>(`users/notifications/toggle/topic/${segment}/`, {
+          token,
+        }),
+        isObjectBody,
       );
     },
   };

@@ -1,6 +1,7 @@
 import type { Video } from '../Models/Video';
 import type { RecordId } from '../Stores/OrderedIdMap';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
+import { isJsonBody, isObjectBody, isPagedBody, isRecordBody, withBody, type BodyCheck } from './answerShape';
 import { getParamsString, type RadialFilterParam, type SwitchFilterParam } from './getParamsString';
 import { pathSegment, unsentResponse } from './pathSegment';
 
@@ -43,10 +44,13 @@ function pathOf(pieces: TemplateStringsArray, ...ids: unknown[]): string | null 
 
 const idOf = (record: IdRef | null | undefined): unknown => record?.id;
 
-/** The video requests; they hold no state and hand back the client's answer unchanged. */
+/**
+ * The video requests; they hold no state and hand back the client's answer, with a body of
+ * the wrong shape turned into a failure.
+ */
 export function createVideoService(client: ApiClient = apiClient) {
-  const get = <T>(path: string | null): Promise<ApiResponse<T>> =>
-    path === null ? Promise.resolve(unsentResponse<T>()) : client.get<T>(path);
+  const get = <T>(path: string | null, check: BodyCheck): Promise<ApiResponse<T>> =>
+    path === null ? Promise.resolve(unsentResponse<T>()) : withBody(client.get<T>(path), check);
   const post = <T = unknown>(path: string | null, body?: unknown): Promise<ApiResponse<T>> =>
     path === null ? Promise.resolve(unsentResponse<T>()) : client.post<T>(path, body);
   const put = <T = unknown>(path: string | null, body: unknown): Promise<ApiResponse<T>> =>
@@ -56,7 +60,10 @@ export function createVideoService(client: ApiClient = apiClient) {
 
   return {
     getVideos: (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(`videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+      get<VideoPage>(
+        `videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
+        isPagedBody,
+      ),
 
     getCastVideos: (
       page: number | undefined,
@@ -69,20 +76,33 @@ export function createVideoService(client: ApiClient = apiClient) {
         cast === null
           ? null
           : `videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}&cast=${cast}`,
+        isPagedBody,
       );
     },
 
     getMakingOfVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(`videos/making-of/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+      get<VideoPage>(
+        `videos/making-of/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
+        isPagedBody,
+      ),
 
     getBookmarkedVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(`videos/bookmark/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+      get<VideoPage>(
+        `videos/bookmark/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
+        isPagedBody,
+      ),
 
     getWatchLaterVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(`videos/watch-later/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+      get<VideoPage>(
+        `videos/watch-later/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
+        isPagedBody,
+      ),
 
     getRecentVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(`videos/recent/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`),
+      get<VideoPage>(
+        `videos/recent/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
+        isPagedBody,
+      ),
 
     getSeriesEpisodes: (
       page: number,
@@ -97,43 +117,47 @@ export function createVideoService(client: ApiClient = apiClient) {
         base === null
           ? null
           : `${base}${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}${size}`,
+        isPagedBody,
       );
     },
 
     getSeriesEpisode: (series: IdRef, episode: IdRef) =>
-      get<Video>(pathOf`series/${idOf(series)}/episodes/${idOf(episode)}/`),
+      get<Video>(pathOf`series/${idOf(series)}/episodes/${idOf(episode)}/`, isRecordBody),
 
-    getVideo: (video: IdRef) => get<Video>(pathOf`videos/${idOf(video)}/`),
+    getVideo: (video: IdRef) => get<Video>(pathOf`videos/${idOf(video)}/`, isRecordBody),
 
-    getHightlightedVideo: () => get<Video>('videos/highlight/'),
+    getHightlightedVideo: () => get<Video>('videos/highlight/', isRecordBody),
 
-    getRandomVideo: () => get<Video>('videos/random/'),
+    getRandomVideo: () => get<Video>('videos/random/', isRecordBody),
 
     getRelatedVideos: (video: IdRef) =>
-      get<VideoPage>(pathOf`videos/${idOf(video)}/related/?fields=title,thumbnail,id&page_size=4`),
+      get<VideoPage>(
+        pathOf`videos/${idOf(video)}/related/?fields=title,thumbnail,id&page_size=4`,
+        isPagedBody,
+      ),
 
-    getMakingOfVideo: (video: IdRef) => get<Video>(pathOf`videos/making-of/${idOf(video)}/`),
+    getMakingOfVideo: (video: IdRef) => get<Video>(pathOf`videos/making-of/${idOf(video)}/`, isRecordBody),
 
-    getVideoExtras: (video: IdRef) => get<unknown>(pathOf`videos/${idOf(video)}/extras/`),
+    getVideoExtras: (video: IdRef) => get<unknown>(pathOf`videos/${idOf(video)}/extras/`, isJsonBody),
 
     getVideoExtra: (video: IdRef, extra: IdRef) =>
-      get<Video>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/`),
+      get<Video>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/`, isRecordBody),
 
-    getSeriesExtras: (series: IdRef) => get<VideoPage>(pathOf`series/${idOf(series)}/extras/`),
+    getSeriesExtras: (series: IdRef) => get<VideoPage>(pathOf`series/${idOf(series)}/extras/`, isPagedBody),
 
     getSeriesExtrasVideo: (series: IdRef, extra: IdRef) =>
-      get<Video>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/`),
+      get<Video>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/`, isRecordBody),
 
-    getVideoRating: (video: IdRef) => get<Rating>(pathOf`videos/${idOf(video)}/?fields=rating`),
+    getVideoRating: (video: IdRef) => get<Rating>(pathOf`videos/${idOf(video)}/?fields=rating`, isObjectBody),
 
     getMakingOfVideoRating: (video: IdRef) =>
-      get<Rating>(pathOf`videos/making-of/${idOf(video)}/?fields=rating`),
+      get<Rating>(pathOf`videos/making-of/${idOf(video)}/?fields=rating`, isObjectBody),
 
     getVideoExtraRating: (video: IdRef, extra: IdRef) =>
-      get<Rating>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/?fields=rating`),
+      get<Rating>(pathOf`videos/${idOf(video)}/extras/${idOf(extra)}/?fields=rating`, isObjectBody),
 
     getSeriesExtrasRating: (series: IdRef, extra: IdRef) =>
-      get<Rating>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/?fields=rating`),
+      get<Rating>(pathOf`series/${idOf(series)}/extras/${idOf(extra)}/?fields=rating`, isObjectBody),
 
     // Missing, 0 and empty all clear the rating.
     rateVideo: (video: IdRef, value?: number | string | null) =>
@@ -153,7 +177,7 @@ export function createVideoService(client: ApiClient = apiClient) {
 
     getVideoComments: (video: IdRef, page: number) => {
       const base = pathOf`videos/${idOf(video)}/comments/`;
-      return get<unknown>(base === null ? null : `${base}?page_size=6${pageQuery(page)}`);
+      return get<unknown>(base === null ? null : `${base}?page_size=6${pageQuery(page)}`, isJsonBody);
     },
 
     sendComment: (video: IdRef, comment: object) => post(pathOf`videos/${idOf(video)}/comments/`, comment),
@@ -165,7 +189,7 @@ export function createVideoService(client: ApiClient = apiClient) {
       remove(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/`),
 
     getCommentReplies: (video: IdRef, comment: IdRef) =>
-      get<unknown>(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/`),
+      get<unknown>(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/`, isJsonBody),
 
     answerComment: (video: IdRef, comment: IdRef, answer: object) =>
       post(pathOf`videos/${idOf(video)}/comments/${idOf(comment)}/answers/`, answer),

@@ -7,7 +7,8 @@ const sort = (selectedValue?: string) => ({ param: 'sort', selectedValue });
 const category = (selectedValue?: string | number) => ({ param: 'category', selectedValue });
 
 function setup() {
-  const { adapter, requests } = recordingAdapter();
+  // A body that has every shape a video request expects: a record and a page at once.
+  const { adapter, requests } = recordingAdapter(() => ({ status: 200, data: { id: 1, results: [] } }));
   const client = createApiClient({ baseURL: '', publicKey: 'k', adapter });
   return { service: createVideoService(client), requests };
 }
