@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { TaluzFeedScreen } from '../Screens/Feed/TaluzFeedScreen';
 import { catalogueScreens } from './catalogueScreens';
 import type { FeedStackParamList } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
@@ -12,7 +13,11 @@ const Stack = createNativeStackNavigator<FeedStackParamList>();
 export const FeedNavigator = observer(function FeedNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
-    <Stack.Navigator initialRouteName="TaluzFeedScreen" screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}>
+    <Stack.Navigator
+      initialRouteName="TaluzFeedScreen"
+      screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}
+    >
+      <Stack.Screen name="TaluzFeedScreen" component={TaluzFeedScreen} />
       {catalogueScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueRouteName } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { CatalogueRouteName, CatalogueScreenProps } from './types';
 
 export interface CatalogueScreen {
   name: CatalogueRouteName;
@@ -9,8 +10,14 @@ export interface CatalogueScreen {
   options?: NativeStackNavigationOptions;
 }
 
+const TaluzVideosList = lazyScreen<CatalogueScreenProps<'TaluzVideosList'>>(() =>
+  import('../Screens/Videos/TaluzVideosList').then((m) => ({ default: m.TaluzVideosList })),
+);
+
 /**
  * The routes that every tab stack holds, so that a link can land in any tab. Each loads
  * its module when it is first opened.
  */
-export const catalogueScreens: readonly CatalogueScreen[] = [];
+export const catalogueScreens: readonly CatalogueScreen[] = [
+  { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object> },
+];

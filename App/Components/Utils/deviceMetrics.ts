@@ -77,3 +77,8 @@ export const { scale, verticalScale, moderateScale } = FontUtils;
 export function widthPercent(n: number): number {
   return (deviceSnapshot().width * n) / 100;
 }
+
+/** n % of the window height, from the same once-taken snapshot. */
+export function heightPercent(n: number): number {
+  return (deviceSnapshot().height * n) / 100;
+}

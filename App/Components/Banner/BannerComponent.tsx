@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { GlimScaleButton } from 'glim-components';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { urlHandler } from '../../Navigation/urlHandler';
+import { useBannerStore } from '../../Stores/BannerStore';
+import { DeviceUtils } from '../Utils/deviceMetrics';
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+/**
+ * The current promotional banner. Asks for it once per instance; shows nothing until it has
+ * a picture, or after the picture failed to load. Pressing it opens its link, if any.
+ */
+export const BannerComponent = observer(function BannerComponent({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
+  const bannerStore = useBannerStore();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  useEffect(() => {
+    void bannerStore.getCurrentBanner();
+  }, [bannerStore]);
+
+  const banner = bannerStore.currentBanner;
+  const picture = textOf(banner?.thumbnail);
+  if (!picture || pictureFailed) return null;
+  const url = textOf(banner?.url);
+
+  return (
+    <GlimScaleButton
+      testID="banner"
+      accessibilityRole={url ? 'link' : 'image'}
+      accessibilityLabel="Banner em destaque"
+      disabled={!url}
+      onPress={() => {
+        if (url) urlHandler.openUrl(url);
+      }}
+      style={[styles.box, DeviceUtils.isIpad && styles.boxIpad, style]}
+    >
+      <Image
+        source={{ uri: picture }}
+        contentFit="cover"
+        style={styles.fill}
+        accessibilityLabel=""
+        onError={() => setPictureFailed(true)}
+      />
+    </GlimScaleButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 3, borderRadius: 5, overflow: 'hidden' },
+  boxIpad: { aspectRatio: 2.8 },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { GlimScaleButton, useGlimModalStore } from 'glim-components';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CastMember } from '../../Models/CastMember';
+import type { CatalogueNavigation } from '../../Navigation/types';
+import { Colors } from '../../Themes/Colors';
+import { GlimrockText } from '../Text/GlimrockText';
+import { widthPercent } from '../Utils/deviceMetrics';
+import { HapticUtils } from '../Utils/HapticUtils';
+import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
+import { parseRecordId } from '../../Navigation/recordId';
+import { castMemberText } from './castMemberText';
+import { CastMemberModalInfo } from './CastMemberModalInfo';
+
+export interface CastMemberComponentProps {
+  castMember: CastMember;
+  isVertical?: boolean;
+  style?: StyleProp<ViewStyle>;
+  castMemberAvatarContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A cast member's round picture and name. Pressing it shows the member's description with
+ * "Ver Vídeos", or goes straight to the member's videos when there is nothing to tell.
+ */
+export function CastMemberComponent({
+  castMember,
+  isVertical,
+  style,
+  castMemberAvatarContainerStyle,
+}: CastMemberComponentProps) {
+  const navigation = useNavigation<CatalogueNavigation>();
+  const modalStore = useGlimModalStore();
+  const { name, description, avatar } = castMemberText(castMember);
+  const size = widthPercent(25);
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+
+  const openVideos = () => {
+    const id = parseRecordId(castMember.id);
+    navigation.push('TaluzVideosList', {
+      type: 'CastVideos',
+      castMember,
+      ...(id === null ? {} : { ownerId: String(id) }),
+    });
+  };
+
+  const onPress = () => {
+    HapticUtils.selection();
+    if (!description) {
+      openVideos();
+      return;
+    }
+    modalStore.openModal(
+      CastMemberModalInfo(castMember, () => {
+        modalStore.closeModal();
+        openVideos();
+      }),
+    );
+  };
+
+  return (
+    <GlimScaleButton
+      accessibilityRole="button"
+      accessibilityLabel={name ?? 'Membro do elenco'}
+      disableHaptic
+      onPress={onPress}
+      style={[isVertical ? styles.column : styles.row, style]}
+    >
+      <View style={[styles.avatar, circle, castMemberAvatarContainerStyle]}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} contentFit="cover" style={styles.fill} accessibilityLabel="" />
+        ) : (
+          <TaluzPlaceholder />
+        )}
+      </View>
+      {name ? (
+        <GlimrockText
+          size="b17"
+          weight="semibold"
+          numberOfLines={2}
+          style={isVertical ? [styles.nameBelow, { width: size }] : styles.nameBeside}
+        >
+          {name}
+        </GlimrockText>
+      ) : null}
+    </GlimScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    overflow: 'hidden',
+    backgroundColor: Colors.colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.colors.lightGray,
+  },
+  fill: { width: '100%', height: '100%' },
+  nameBelow: { marginTop: 8, textAlign: 'center' },
+  nameBeside: { marginLeft: 12, flexShrink: 1 },
+});

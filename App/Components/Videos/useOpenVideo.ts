@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { HapticUtils } from '../Utils/HapticUtils';
+import type { Video } from '../../Models/Video';
+import type { CatalogueNavigation } from '../../Navigation/types';
+import { useVideoStore } from '../../Stores/VideoStore';
+import { completeVideoRecord, type OpenVideoContext } from './completeVideoRecord';
+import { parseRecordId } from '../../Navigation/recordId';
+
+/** A press this soon after an accepted one is a double press. */
+export const OPEN_VIDEO_GUARD_MS = 1000;
+
+const hasPageAddress = (video: Video) => typeof video.url === 'string' && video.url !== '';
+
+/**
+ * Opens a video's details from a thumbnail: marks it seen, plays the light haptic and pushes
+ * the details screen, first completing a summary record. Presses within the guard window,
+ * or while a summary is still being completed, are dropped, so one press opens one screen.
+ */
+export function useOpenVideo(): (video: Video, context?: OpenVideoContext) => void {
+  const videoStore = useVideoStore();
+  const navigation = useNavigation<CatalogueNavigation>();
+  const lastAccepted = useRef(-Infinity);
+  const completing = useRef(false);
+
+  return useCallback(
+    (video: Video, context: OpenVideoContext = {}) => {
+      const id = parseRecordId(video.id);
+      if (id === null) return;
+      const now = Date.now();
+      if (completing.current || now - lastAccepted.current < OPEN_VIDEO_GUARD_MS) return;
+      lastAccepted.current = now;
+
+      void videoStore.videoClick(video);
+      HapticUtils.impactLight();
+
+      if (hasPageAddress(video)) {
+        navigation.push('VideoDetailsScreen', { id, video, series: video.serie });
+        return;
+      }
+      completing.current = true;
+      completeVideoRecord(videoStore, video, context)
+        .then((completed) => {
+          if (completed) navigation.push('VideoDetailsScreen', { id, ...completed });
+        })
+        .finally(() => {
+          completing.current = false;
+        });
+    },
+    [videoStore, navigation],
+  );
+}
