@@ -14,10 +14,15 @@ const TaluzVideosList = lazyScreen<CatalogueScreenProps<'TaluzVideosList'>>(() =
   import('../Screens/Videos/TaluzVideosList').then((m) => ({ default: m.TaluzVideosList })),
 );
 
+const VideoDetailsScreen = lazyScreen<CatalogueScreenProps<'VideoDetailsScreen'>>(() =>
+  import('../Screens/VideoDetails/VideoDetailsScreen').then((m) => ({ default: m.VideoDetailsScreen })),
+);
+
 /**
  * The routes that every tab stack holds, so that a link can land in any tab. Each loads
  * its module when it is first opened.
  */
 export const catalogueScreens: readonly CatalogueScreen[] = [
   { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object> },
+  { name: 'VideoDetailsScreen', component: VideoDetailsScreen as ComponentType<object> },
 ];

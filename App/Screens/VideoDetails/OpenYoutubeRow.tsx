@@ -1,0 +1,36 @@
+import { GlimScaleButton } from 'glim-components';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { HapticUtils } from '../../Components/Utils/HapticUtils';
+import { t } from '../../I18n';
+import { urlHandler } from '../../Navigation/urlHandler';
+import { YoutubeGlyph } from './YoutubeGlyph';
+
+/** Opens the video's YouTube page outside the app; a record without a web address opens nothing. */
+export function OpenYoutubeRow({ url }: { url: string | null }) {
+  const label = t('VideoDetailsScreen_OpenYoutube');
+  return (
+    <GlimScaleButton
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      disableHaptic
+      onPress={() => {
+        HapticUtils.impactLight();
+        if (url) urlHandler.openUrl(url);
+      }}
+      style={styles.row}
+    >
+      <YoutubeGlyph />
+      <GlimrockText size="b15" weight="semibold" style={styles.label}>
+        {label}
+      </GlimrockText>
+    </GlimScaleButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14 },
+  label: { marginLeft: 12 },
+});

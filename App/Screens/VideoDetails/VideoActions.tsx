@@ -1,0 +1,40 @@
+import { GlimIcon, GlimScaleButton } from 'glim-components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { HapticUtils } from '../../Components/Utils/HapticUtils';
+import { t } from '../../I18n';
+import type { Video } from '../../Models/Video';
+import { useVideoStore } from '../../Stores/VideoStore';
+
+/** The video's actions under the player; sharing is the only one. */
+export function VideoActions({ video }: { video: Video }) {
+  const videoStore = useVideoStore();
+  const label = t('General_Share');
+  return (
+    <View style={styles.row}>
+      <GlimScaleButton
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disableHaptic
+        onPress={() => {
+          HapticUtils.impactLight();
+          void videoStore.shareVideo(video);
+        }}
+        style={styles.action}
+      >
+        <GlimIcon name="share" size={22} color="#FFFFFF" />
+        <GlimrockText size="c13" weight="semibold" style={styles.label}>
+          {label}
+        </GlimrockText>
+      </GlimScaleButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
+  action: { alignItems: 'center', minWidth: 80 },
+  label: { marginTop: 6 },
+});
