@@ -1,4 +1,6 @@
 import { GlimFeedbacksService, type GlimFeedbacksSettings } from 'glim-feedbacks';
+import type { FeedbackSender } from 'glim-feedbacks/form';
+import { createContext, useContext } from 'react';
 
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
 import { Config, type AppConfig } from '../Config';
@@ -23,3 +25,7 @@ export const glimFeedbacksService = new GlimFeedbacksService({
   ...feedbacksSettingsFrom(),
   isAndroid: DeviceUtils.isAndroid,
 });
+
+/** The client the app form sends with; tests hand in one of their own. */
+export const glimFeedbacksServiceContext = createContext<FeedbackSender>(glimFeedbacksService);
+export const useGlimFeedbacksService = (): FeedbackSender => useContext(glimFeedbacksServiceContext);

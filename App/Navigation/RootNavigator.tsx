@@ -20,6 +20,15 @@ const LoginCredentialsScreen = lazyScreen<RootStackScreenProps<'LoginCredentials
 const ForgotPasswordScreen = lazyScreen<RootStackScreenProps<'ForgotPasswordScreen'>>(() =>
   import('../Screens/Login/ForgotPasswordScreen').then((m) => ({ default: m.ForgotPasswordScreen })),
 );
+const GlimFeedbacksForm = lazyScreen<RootStackScreenProps<'GlimFeedbacksForm'>>(() =>
+  import('../Screens/Feedback/feedbackScreens').then((m) => ({ default: m.GlimFeedbacksForm })),
+);
+const SendSuggestionsScreen = lazyScreen<RootStackScreenProps<'SendSuggestionsScreen'>>(() =>
+  import('../Screens/Feedback/feedbackScreens').then((m) => ({ default: m.SendSuggestionsScreen })),
+);
+const ReportErrorScreen = lazyScreen<RootStackScreenProps<'ReportErrorScreen'>>(() =>
+  import('../Screens/Feedback/feedbackScreens').then((m) => ({ default: m.ReportErrorScreen })),
+);
 
 /**
  * The root stack. The native header is off by default: the kit's screen frames turn it on
@@ -34,6 +43,17 @@ export const RootNavigator = observer(function RootNavigator() {
       <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+      <Stack.Screen name="GlimFeedbacksForm" component={GlimFeedbacksForm} />
+      <Stack.Screen
+        name="SendSuggestionsScreen"
+        component={SendSuggestionsScreen}
+        options={{ title: '', headerLargeTitle: false }}
+      />
+      <Stack.Screen
+        name="ReportErrorScreen"
+        component={ReportErrorScreen}
+        options={{ title: '', headerLargeTitle: false }}
+      />
       <Stack.Screen
         name="GlimModal"
         component={GlimrockModalScreen}

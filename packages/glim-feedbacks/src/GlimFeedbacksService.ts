@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { isAndroidPlatform } from './deviceFacts';
 import type { FeedbackAnswer, FeedbackAttachment, FeedbackForm, FeedbackUploadResult } from './feedbackTypes';
+import { setMakerWebsiteURL } from './makerWebsite';
 import { createUploadBody } from './uploadBody';
 
 export const FEEDBACKS_TIMEOUT_MS = 30000;
@@ -18,6 +19,8 @@ export interface GlimFeedbacksSettings {
   iosKey?: string;
   /** Which key to send; defaults to the running platform (anything but iOS counts as Android). */
   isAndroid?: boolean;
+  /** The maker's web site, opened by the form's logo. */
+  makerWebsiteURL?: string;
 }
 
 export interface GlimFeedbacksServiceOptions extends GlimFeedbacksSettings {
@@ -107,5 +110,7 @@ export class GlimFeedbacksService {
 /** The package's own client; the app hands it its settings once at start. */
 export const glimFeedbacksService = new GlimFeedbacksService();
 
-export const configureGlimFeedbacks = (settings: GlimFeedbacksSettings): void =>
+export function configureGlimFeedbacks(settings: GlimFeedbacksSettings): void {
   glimFeedbacksService.configure(settings);
+  setMakerWebsiteURL(settings.makerWebsiteURL);
+}

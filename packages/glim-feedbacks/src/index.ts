@@ -4,3 +4,4 @@ export * from './feedbackAnswers';
 export * from './deviceFacts';
 export * from './GlimFeedbacksService';
 export * from './GlimFeedbacksStore';
+export * from './makerWebsite';

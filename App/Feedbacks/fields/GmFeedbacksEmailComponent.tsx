@@ -1,0 +1,102 @@
+import { GlimScaleButton } from 'glim-components';
+import { ADD_ANOTHER_EMAIL, ADD_EMAIL, EMAIL_HEADING, EMAIL_HINT, useEmailList } from 'glim-feedbacks/form';
+import React, { useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppAlert, type AppAlertHandle } from '../../Components/Alert/AppAlert';
+import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { AppIcons } from '../../Assets/Images/Icons';
+import { t } from '../../I18n';
+import { ApplicationStyles } from '../../Themes/appStylesConfig';
+import { Colors } from '../../Themes/Colors';
+import { AppAddRow } from './AppAddRow';
+import { AppEmailDialog } from './AppEmailDialog';
+import { AppFieldHeading } from './AppFieldHeading';
+import { SelectionRing } from './SelectionRing';
+
+const { colors } = Colors;
+
+export interface GmFeedbacksEmailProps {
+  defaultEmail?: string | null;
+  onEmailSelected: (email: string | null) => void;
+}
+
+/** The contact question: up to two addresses, one of them (or none) chosen; the first stays. */
+export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmFeedbacksEmailProps) {
+  const email = useEmailList(defaultEmail, onEmailSelected);
+  const alert = useRef<AppAlertHandle>(null);
+  const { screen } = ApplicationStyles;
+
+  const confirmRemoval = (index: number) =>
+    alert.current?.open({
+      icon: AppIcons.trash,
+      title: t('Alerts_RemoveEmailTitle'),
+      message: t('Alerts_RemoveEmailMessage'),
+      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+      buttonLabelStyle: { color: colors.primary },
+      onButtonPressed: () => email.removeAt(index),
+      onCancelPressed: () => undefined,
+    });
+
+  return (
+    <View>
+      <AppFieldHeading text={EMAIL_HEADING} />
+      <View style={screen.divider} />
+      {email.emails.map((address, index) => (
+        <View key={address} style={screen.iosOutterFreeSimpleCell}>
+          <View style={[screen.iosInnerFreeSimpleCell, styles.row]}>
+            <GlimScaleButton
+              accessibilityRole="radio"
+              accessibilityLabel={address}
+              accessibilityState={{ checked: email.selectedEmail === address }}
+              onPress={() => email.press(address)}
+              style={styles.address}
+            >
+              <SelectionRing isSelected={email.selectedEmail === address} />
+              <GlimrockText type="systemText" size="b15" numberOfLines={1} style={styles.addressText}>
+                {address}
+              </GlimrockText>
+            </GlimScaleButton>
+            {index > 0 ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`Remover ${address}`}
+                onPress={() => confirmRemoval(index)}
+                style={styles.trash}
+              >
+                <Image source={AppIcons.trash} style={styles.trashIcon} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      ))}
+      <AppAddRow
+        testID="feedback-add-email"
+        label={email.emails.length > 0 ? ADD_ANOTHER_EMAIL : ADD_EMAIL}
+        isOff={!email.canAdd}
+        onPress={email.openDialog}
+      />
+      <GlimrockText size="c13" color={colors.contrastGray} style={styles.hint}>
+        {EMAIL_HINT}
+      </GlimrockText>
+      <AppEmailDialog
+        visible={email.isDialogOpen}
+        value={email.typed}
+        error={email.emailError}
+        onTextChanged={email.type}
+        onAdd={email.submit}
+        onClose={email.closeDialog}
+      />
+      <AppAlert ref={alert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 15 },
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  addressText: { flex: 1, marginLeft: 12 },
+  trash: { padding: 8 },
+  trashIcon: { width: 22, height: 22 },
+  hint: { paddingHorizontal: 15, marginTop: 8 },
+});

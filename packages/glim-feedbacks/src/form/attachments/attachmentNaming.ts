@@ -1,0 +1,58 @@
+import type { FeedbackAttachment } from '../../feedbackTypes';
+
+/** Where a picked file came from. */
+export type AttachmentSource = 'camera' | 'gallery' | 'file';
+
+/** What a picker hands back, whichever picker it was. */
+export interface PickedFile {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+}
+
+// C0 and C1 control characters, DEL included.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * The last path segment of a picker's file name, without control characters: pickers may hand
+ * back a path ("C:\\fakepath\\x.png", "../x") and the name goes into an upload header.
+ * Empty when nothing usable is left.
+ */
+export function plainFileName(name: string | null | undefined): string {
+  if (typeof name !== 'string') return '';
+  const segment = name.split(/[\\/]/).pop() ?? '';
+  const plain = segment.replace(CONTROL_CHARACTERS, '').trim();
+  return plain === '.' || plain === '..' ? '' : plain;
+}
+
+/** The part of a file name between its first and its second dot; null without a dot. */
+export function nameExtension(name: string | null | undefined): string | null {
+  const parts = plainFileName(name).split('.');
+  return parts.length > 1 && parts[1] !== '' ? parts[1] : null;
+}
+
+const fromDocument = (picked: PickedFile): FeedbackAttachment => ({
+  imageName: plainFileName(picked.name) || 'file',
+  type: picked.mimeType || 'type',
+  url: picked.uri,
+});
+
+/** The app form announces a photo or clip under the picker's own file name. */
+export function appAttachment(source: AttachmentSource, picked: PickedFile): FeedbackAttachment {
+  if (source === 'file') return fromDocument(picked);
+  return {
+    imageName: plainFileName(picked.name) || 'file',
+    type: picked.mimeType || 'video',
+    url: picked.uri,
+  };
+}
+
+/** The package form announces a photo or clip as "userFile." plus the picked name's extension. */
+export function packageAttachment(source: AttachmentSource, picked: PickedFile): FeedbackAttachment {
+  if (source === 'file') return fromDocument(picked);
+  return {
+    imageName: `userFile.${nameExtension(picked.name) ?? 'jpg'}`,
+    type: picked.mimeType || 'video',
+    url: picked.uri,
+  };
+}

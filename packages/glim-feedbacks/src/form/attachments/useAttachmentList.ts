@@ -1,0 +1,112 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActionSheetIOS, Platform } from 'react-native';
+
+import type { FeedbackAttachment } from '../../feedbackTypes';
+import type { AttachmentSource, PickedFile } from './attachmentNaming';
+import { pickAttachment, type PickAttachment } from './pickAttachment';
+
+/** How the viewer picks a source: a sheet of ours, the iOS action sheet, or straight to the browser's file picker. */
+export type SourceChooserKind = 'sheet' | 'actionSheet' | 'browser';
+
+export const sourceChooserKind = (os: string = Platform.OS): SourceChooserKind =>
+  os === 'web' ? 'browser' : os === 'ios' ? 'actionSheet' : 'sheet';
+
+export const SOURCE_ORDER: readonly AttachmentSource[] = ['camera', 'gallery', 'file'];
+
+export const ACTION_SHEET_TITLE =
+  'Tamanho máximo permitido por arquivo: 5MB.\nImagens somente no formato .jpg ou .png';
+
+export interface SourceLabels {
+  camera: string;
+  gallery: string;
+  file: string;
+  cancel: string;
+}
+
+export interface AttachmentListOptions {
+  onFilesUpdated: (files: FeedbackAttachment[]) => void;
+  /** The variant's naming of a picked file. */
+  attachmentFor: (source: AttachmentSource, picked: PickedFile) => FeedbackAttachment;
+  labels: SourceLabels;
+  /** Runs when a source is chosen (cancel included) and after its result; the package's busy flag. */
+  onPickingChanged?: (isPicking: boolean) => void;
+  pick?: PickAttachment;
+  chooserKind?: SourceChooserKind;
+}
+
+/** The attachments field's list and its source chooser, shared by both variants of the field. */
+export function useAttachmentList({
+  onFilesUpdated,
+  attachmentFor,
+  labels,
+  onPickingChanged,
+  pick = pickAttachment,
+  chooserKind = sourceChooserKind(),
+}: AttachmentListOptions) {
+  const [files, setFiles] = useState<FeedbackAttachment[]>([]);
+  const [isChooserOpen, setChooserOpen] = useState(false);
+  // Picks finish after a wait; the latest list, not the one drawn when the pick began, grows.
+  const latest = useRef(files);
+
+  const update = useCallback(
+    (next: FeedbackAttachment[]) => {
+      latest.current = next;
+      setFiles(next);
+      onFilesUpdated(next);
+    },
+    [onFilesUpdated],
+  );
+
+  const choose = useCallback(
+    async (source: AttachmentSource | null) => {
+      onPickingChanged?.(true);
+      if (source === null) {
+        onPickingChanged?.(false);
+        return;
+      }
+      const picked = await pick(source);
+      if (picked) update([...latest.current, attachmentFor(source, picked)]);
+      onPickingChanged?.(false);
+    },
+    [attachmentFor, onPickingChanged, pick, update],
+  );
+
+  const openChooser = useCallback(() => {
+    if (chooserKind === 'browser') {
+      void choose('file');
+    } else if (chooserKind === 'actionSheet') {
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          title: ACTION_SHEET_TITLE,
+          options: [labels.camera, labels.gallery, labels.file, labels.cancel],
+          cancelButtonIndex: SOURCE_ORDER.length,
+        },
+        (index) => void choose(SOURCE_ORDER[index] ?? null),
+      );
+    } else {
+      setChooserOpen(true);
+    }
+  }, [choose, chooserKind, labels]);
+
+  const chooseFromSheet = useCallback(
+    (source: AttachmentSource) => {
+      setChooserOpen(false);
+      void choose(source);
+    },
+    [choose],
+  );
+
+  const removeAt = useCallback(
+    (index: number) => update(latest.current.filter((_file, position) => position !== index)),
+    [update],
+  );
+
+  return {
+    files,
+    isChooserOpen,
+    openChooser,
+    closeChooser: () => setChooserOpen(false),
+    chooseFromSheet,
+    removeAt,
+  };
+}

@@ -1,0 +1,60 @@
+import { Colors, FilterCell, GlimrockText, useStyles } from 'glim-components';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ADD_ANOTHER_EMAIL, EMAIL_HEADING, EMAIL_HINT } from '../email/emailTexts';
+import { useEmailList } from '../email/useEmailList';
+import { AddRow } from './AddRow';
+import { FieldHeading } from './FieldHeading';
+import { PackageEmailDialog } from './PackageEmailDialog';
+
+export interface GmFeedbacksEmailProps {
+  defaultEmail?: string | null;
+  onEmailSelected: (email: string | null) => void;
+}
+
+/** The contact question: up to two addresses, one of them (or none) chosen. */
+export const GmFeedbacksEmailComponent = observer(function GmFeedbacksEmailComponent({
+  defaultEmail,
+  onEmailSelected,
+}: GmFeedbacksEmailProps) {
+  const { styles: themed } = useStyles();
+  const email = useEmailList(defaultEmail, onEmailSelected);
+
+  return (
+    <View>
+      <FieldHeading title={EMAIL_HEADING} />
+      <View style={themed.divider} />
+      {email.emails.map((address) => (
+        <FilterCell
+          key={address}
+          header={address}
+          isSelected={email.selectedEmail === address}
+          onFilterPressed={() => email.press(address)}
+        />
+      ))}
+      <AddRow
+        testID="feedback-add-email"
+        label={ADD_ANOTHER_EMAIL}
+        disabled={!email.canAdd}
+        onPress={email.openDialog}
+      />
+      <GlimrockText size="c13" color={Colors.colors.contrastGray} style={styles.hint}>
+        {EMAIL_HINT}
+      </GlimrockText>
+      <PackageEmailDialog
+        visible={email.isDialogOpen}
+        value={email.typed}
+        error={email.emailError}
+        onTextChanged={email.type}
+        onAdd={email.submit}
+        onClose={email.closeDialog}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hint: { paddingHorizontal: 15, marginTop: 8 },
+});
