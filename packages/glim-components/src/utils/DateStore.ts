@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
 import { persistStore, type PersistHandle } from '../persistence/persistStore';
-import { defaultTimeZone, getDateDescriptionFromString } from './DateUtils';
+import { defaultTimeZone, formatDayMonthYear, getDateDescriptionFromString } from './DateUtils';
 
 export interface DateStoreOptions {
   storage?: KeyValueStorage;
@@ -23,8 +23,13 @@ export class DateStore {
     this.timeZone = zone;
   }
 
-  getDateDescriptionFromString(text: string): string {
+  getDateDescriptionFromString(text: unknown): string {
     return getDateDescriptionFromString(text, this.timeZone);
+  }
+
+  /** "DD/MM/YYYY" of a date text; today's date here when it has none. */
+  formatDayMonthYear(value: unknown): string {
+    return formatDayMonthYear(value, this.timeZone);
   }
 }
 

@@ -1,9 +1,12 @@
+import { DateStore } from '../DateStore';
 import {
+  formatDayMonthYear,
   getDateDescriptionFromString,
   isTheSameDayAsToday,
   isTheSameHourAsCurrentDate,
   isYesterday,
 } from '../DateUtils';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 
 // 2024-05-15 11:10 in São Paulo (UTC−3).
 const now = new Date('2024-05-15T14:10:00Z');
@@ -61,5 +64,51 @@ describe('relative dates', () => {
 
   it('falls back to the kit zone for an unknown zone name', () => {
     expect(getDateDescriptionFromString('2024-05-15T11:03:00-03:00', 'Mars/Olympus')).toBe('7 minutos atrás');
+  });
+
+  // What a bad answer may carry in `publish_date`.
+  const notTexts: [string, unknown][] = [
+    ['a number', 1715782200000],
+    ['an object', { date: '2024-05-15' }],
+    ['null', null],
+    ['undefined', undefined],
+    ['a list', ['2024-05-15T11:00:00-03:00']],
+  ];
+
+  test.each(notTexts)('takes %s without throwing and gives its fallback', (_, value) => {
+    expect(getDateDescriptionFromString(value, 'America/Sao_Paulo')).toBe('');
+    expect(isTheSameDayAsToday(value)).toBe(false);
+    expect(isYesterday(value)).toBe(false);
+    expect(isTheSameHourAsCurrentDate(value)).toBe(false);
+    expect(formatDayMonthYear(value)).toBe('15/05/2024');
+    expect(new DateStore({ storage: memoryStorage().storage }).getDateDescriptionFromString(value)).toBe('');
+  });
+});
+
+describe('day/month/year dates', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // 00:30 on the 1st in São Paulo, still the 31st in Los Angeles.
+    jest.setSystemTime(new Date('2024-01-01T03:30:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a date-time, as written', '2023-03-05T23:30:00-03:00', '05/03/2023'],
+    ['a date-time in another offset, not converted', '2023-03-05T23:30:00+09:00', '05/03/2023'],
+    ['a date alone', ' 2023-12-31 ', '31/12/2023'],
+    ['an impossible day: today instead', '2023-02-30T10:00:00Z', '01/01/2024'],
+    ['words: today instead', 'ontem', '01/01/2024'],
+    ['an empty text: today instead', '', '01/01/2024'],
+  ])('%s', (_, value, expected) => {
+    expect(formatDayMonthYear(value, 'America/Sao_Paulo')).toBe(expected);
+  });
+
+  it('takes today in the given zone, and in the store’s zone', () => {
+    expect(formatDayMonthYear(null, 'America/Sao_Paulo')).toBe('01/01/2024');
+    expect(formatDayMonthYear(null, 'America/Los_Angeles')).toBe('31/12/2023');
+    const store = new DateStore({ storage: memoryStorage().storage });
+    store.setTimeZone('America/Los_Angeles');
+    expect(store.formatDayMonthYear(42)).toBe('31/12/2023');
   });
 });
