@@ -59,7 +59,12 @@ export class SearchStore extends BaseStore {
     this.hydrated = this.persistence.hydrated.then(() =>
       runInAction(() => {
         const readable = readableRecentSearches(this.recentSearches);
-        if (readable.length !== this.recentSearches.length) this.recentSearches = readable;
+        if (
+          readable.some((text, i) => text !== this.recentSearches[i]) ||
+          readable.length !== this.recentSearches.length
+        ) {
+          this.recentSearches = readable;
+        }
       }),
     );
   }

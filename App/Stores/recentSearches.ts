@@ -1,4 +1,6 @@
-export const MAX_RECENT_SEARCHES = 3;
+import { MAX_RECENT_SEARCHES } from 'glim-components';
+
+export { MAX_RECENT_SEARCHES };
 
 /**
  * The recent searches after searching `text`, oldest first: a text already there moves to
@@ -12,8 +14,5 @@ export function nextRecentSearches(list: readonly string[], text: string | null 
   return [...list.slice(Math.max(0, list.length - (MAX_RECENT_SEARCHES - 1))), text];
 }
 
-/** A saved list may come from elsewhere (the kit writes the same key): texts only, at most three. */
-export function readableRecentSearches(list: readonly unknown[]): string[] {
-  const texts = list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-  return texts.slice(Math.max(0, texts.length - MAX_RECENT_SEARCHES));
-}
+// The saved list is shared with the kit's store, which reads it by the same rule.
+export { readableRecentSearches } from 'glim-components';

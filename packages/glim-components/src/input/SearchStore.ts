@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
 import { persistStore, type PersistHandle } from '../persistence/persistStore';
+import { MAX_RECENT_SEARCHES, readableRecentSearches } from './readableRecentSearches';
 
 /** Shared with the app's search store: both read and write the same saved list. */
 export const SEARCH_STORE_KEY = 'searchStore';
-const MAX_RECENT_SEARCHES = 3;
 
 export interface SearchStoreOptions {
   storage?: KeyValueStorage;
@@ -55,11 +55,17 @@ export class SearchStore {
     this.recentSearches = this.recentSearches.filter((entry) => entry !== text);
   }
 
-  /** A saved list written by something else may hold non-texts; keep only the texts. */
+  /** A saved list written by something else may hold anything: keep at most three non-empty texts. */
   private dropUnreadableEntries(): void {
-    if (this.recentSearches.every((entry) => typeof entry === 'string')) return;
+    const readable = readableRecentSearches(this.recentSearches);
+    if (
+      readable.length === this.recentSearches.length &&
+      readable.every((text, i) => text === this.recentSearches[i])
+    ) {
+      return;
+    }
     runInAction(() => {
-      this.recentSearches = this.recentSearches.filter((entry) => typeof entry === 'string');
+      this.recentSearches = readable;
     });
   }
 }

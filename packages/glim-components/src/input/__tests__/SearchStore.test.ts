@@ -69,10 +69,15 @@ describe('kit SearchStore', () => {
     expect(store.recentSearches).toEqual([]);
   });
 
-  it('keeps only the texts of a saved list', async () => {
+  it.each([
+    ['only its texts', '["a", 3, null, "b"]', ['a', 'b']],
+    ['no empty texts', '["", "a", "", "b"]', ['a', 'b']],
+    ['at most the newest three', '["a", "b", "c", "d", "e"]', ['c', 'd', 'e']],
+    ['each text once, at its newest place', '["a", "b", "a", "c"]', ['b', 'a', 'c']],
+  ])('keeps %s of a saved list', async (_name, list, expected) => {
     const storage = new MemoryStorage();
-    storage.values.set('searchStore', '{"recentSearches": ["a", 3, null, "b"]}');
+    storage.values.set('searchStore', `{"recentSearches": ${list}}`);
     const { store } = await start(storage);
-    expect(store.recentSearches).toEqual(['a', 'b']);
+    expect(store.recentSearches).toEqual(expected);
   });
 });
