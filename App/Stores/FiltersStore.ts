@@ -5,6 +5,7 @@ import {
   isPlainObject,
   defaultKeyValueStorage,
   persistStore,
+  type GlimrockFlatlistRadialFilter,
   type GlimrockFlatlistRadialFilters,
   type GlimrockFlatlistSwitchFilter,
   type KeyValueStorage,
@@ -71,16 +72,36 @@ const copyOf = <T extends object>(record: T): T => JSON.parse(JSON.stringify(rec
 const byParam = <T extends { param: string }>(records: readonly T[]): [string, T][] =>
   records.map((record) => [record.param, copyOf(record)]);
 
-/** The category group for one page of categories, nothing chosen. */
-function categoryGroup(categories: Category[]): GlimrockFlatlistRadialFilters {
+const optionOf = (category: Category): GlimrockFlatlistRadialFilter => ({
+  title: typeof category.name === 'string' ? category.name : '',
+  value: category.id,
+});
+
+const sameValue = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+/**
+ * The category group after a page of categories: page 1 replaces the options, a later page adds
+ * its own (a category already offered takes its new name in place). The viewer's choice stays
+ * while its category is still offered.
+ */
+export function nextCategoryGroup(
+  previous: GlimrockFlatlistRadialFilters | undefined,
+  page: number,
+  categories: readonly Category[],
+): GlimrockFlatlistRadialFilters {
+  const options = page > 1 && previous ? previous.radialFilters.map((option) => ({ ...option })) : [];
+  for (const category of categories) {
+    const option = optionOf(category);
+    const index = options.findIndex((known) => sameValue(known.value, option.value));
+    if (index >= 0) options[index] = option;
+    else options.push(option);
+  }
+  const chosen = previous?.selectedValue;
   return {
     title: 'CATEGORIAS',
     param: CATEGORY_FILTER_PARAM,
-    selectedValue: null,
-    radialFilters: categories.map((category) => ({
-      title: typeof category.name === 'string' ? category.name : '',
-      value: category.id,
-    })),
+    selectedValue: options.some((option) => sameValue(option.value, chosen)) ? chosen! : null,
+    radialFilters: options,
   };
 }
 
@@ -164,7 +185,8 @@ export class FiltersStore extends BaseStore {
     const accepted = results.filter(
       (record): record is Category => isPlainObject(record) && isQueryValue(record.id) && record.id !== '',
     );
-    this.videoListRadialFilters.set(CATEGORY_FILTER_PARAM, categoryGroup(accepted));
+    const previous = this.videoListRadialFilters.get(CATEGORY_FILTER_PARAM);
+    this.videoListRadialFilters.set(CATEGORY_FILTER_PARAM, nextCategoryGroup(previous, page, accepted));
   }
 
   /**

@@ -40,7 +40,7 @@ describe('FiltersStore', () => {
     expect(store.videoListRadialFilters.get('sort')!.title).toBe('ORDENAR POR');
   });
 
-  it('merges category pages and rebuilds the category group from the last page, clearing the choice', async () => {
+  it('merges category pages into the map and the group options, keeping the viewer’s choice', async () => {
     const answers: Record<number, ReturnType<typeof page>> = {
       1: page([1, 'Esquetes'], [2, 'Paródias']),
       2: page([2, 'Paródias 2'], [3, 'Clássicos']),
@@ -57,9 +57,30 @@ describe('FiltersStore', () => {
     ]);
     expect(radial(store)).toEqual([
       expect.objectContaining({ param: 'sort' }),
-      { param: 'category', selectedValue: null, options: ['Paródias 2=2', 'Clássicos=3'] },
+      { param: 'category', selectedValue: 1, options: ['Esquetes=1', 'Paródias 2=2', 'Clássicos=3'] },
     ]);
     expect(store.videoListRadialFilters.get('category')!.title).toBe('CATEGORIAS');
+  });
+
+  it.each<[string, [number, string][], number | null, string[]]>([
+    [
+      'still offered',
+      [
+        [1, 'Esquetes'],
+        [3, 'Clássicos'],
+      ],
+      3,
+      ['Esquetes=1', 'Clássicos=3'],
+    ],
+    ['no longer offered', [[1, 'Esquetes']], null, ['Esquetes=1']],
+  ])('a new first page replaces the options and keeps a choice %s', async (_, rows, chosen, options) => {
+    let answer = page([1, 'Esquetes'], [3, 'Clássicos']);
+    const { store } = build(() => answer);
+    await store.getCategories(1);
+    store.setRadialSelection('category', 3);
+    answer = page(...rows);
+    await store.getCategories(1);
+    expect(radial(store)[1]).toEqual({ param: 'category', selectedValue: chosen, options });
   });
 
   it('keeps categories and filters on a failed page, dropping only the skeleton row', async () => {
