@@ -1,6 +1,6 @@
 import { autorun, runInAction } from 'mobx';
 
-import { recordingAdapter, type FakeAnswer, type RecordedRequest } from '../../../test/recordingAdapter';
+import { recordingAdapter, type FakeAnswer, type FakeServer } from '../../../test/recordingAdapter';
 import type { Video } from '../../Models/Video';
 import { createApiClient } from '../../Services/createApiClient';
 import type { AnalyticsParams, AnalyticsService } from '../../Services/Hosted/types';
@@ -41,7 +41,7 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 function setup(
   options: {
-    server?: (request: RecordedRequest) => FakeAnswer;
+    server?: FakeServer;
     share?: ShareOutcome | Error;
     storage?: MemoryStorage;
   } = {},
@@ -305,6 +305,26 @@ describe('VideoStore single records', () => {
     expect(response.ok).toBe(true);
     expect(store.isLoading).toBe(false);
     expect(store.hightlightedVideo).toBeNull();
+  });
+
+  it('keeps isLoading up until the last of overlapping requests has answered', async () => {
+    const releases = new Map<string, () => void>();
+    const { store } = setup({
+      server: (request) =>
+        new Promise((resolve) => releases.set(request.url, () => resolve({ status: 200, data: video(1) }))),
+    });
+    const seen = store.markAllVideosAsSeen();
+    const opened = store.getVideo({ id: 1 });
+    const random = store.getRandomVideo();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const url of ['videos/1/', 'videos/view-all/']) {
+      releases.get(url)!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.isLoading).toBe(true);
+    }
+    releases.get('videos/random/')!();
+    await Promise.all([seen, opened, random]);
+    expect(store.isLoading).toBe(false);
   });
 
   it('keeps the highlighted video when a later request fails or answers nonsense', async () => {
