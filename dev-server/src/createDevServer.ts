@@ -5,6 +5,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { checkAuthorization } from './auth/authorization';
+import { devControlsRefusal } from './auth/devControlsGuard';
 import { generateCatalogue } from './catalogue/generateCatalogue';
 import { logAndFaults } from './faults';
 import { catalogueRoutes } from './routes/catalogueRoutes';
@@ -36,8 +37,7 @@ const AUTH_MESSAGES = {
   'unknown-token': 'Token inválido ou expirado.',
 } as const;
 
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+const isDevControls = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
 
 /** The whole development server as a request handler, over a fresh catalogue and state. */
 export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; context: ServerContext } {
@@ -49,16 +49,15 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
   const { state } = context;
   const app = new Hono<AppEnv>({ strict: false });
 
-  // The app may run from another origin (the Expo development server, a device).
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
-      maxAge: 600,
-    }),
-  );
+  // The app may run from another origin (the Expo development server, a device). The test
+  // controls get no CORS headers: no page of another origin may read or drive them.
+  const openToOtherOrigins = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
+    maxAge: 600,
+  });
+  app.use('*', (c, next) => (isDevControls(c.req.path) ? next() : openToOtherOrigins(c, next)));
   app.use('/api/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
   app.use('/tickets/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
 
@@ -96,9 +95,14 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
 
   // Test controls answer only on this computer, even when the server listens on the network.
   app.use('/__dev/*', async (c, next) => {
-    if (!isLoopback(getConnInfo(c).remote.address))
-      return json(c, { detail: 'Só para este computador.' }, 403);
-    return next();
+    const refusal = devControlsRefusal({
+      method: c.req.method,
+      remoteAddress: getConnInfo(c).remote.address,
+      host: c.req.header('Host'),
+      origin: c.req.header('Origin'),
+      fetchSite: c.req.header('Sec-Fetch-Site'),
+    });
+    return refusal ? json(c, { detail: refusal }, 403) : next();
   });
   app.route('/__dev', devRoutes(context));
 
