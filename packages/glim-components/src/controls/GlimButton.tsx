@@ -69,6 +69,8 @@ export const GlimButton = observer(function GlimButton({
   return (
     <GlimScaleButton
       testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true, busy: isLoading === true }}
       disabled={disabled}
       onPress={throttledPress}
       style={[styles.frame, look, style, disabled ? disabledStyle : null]}
