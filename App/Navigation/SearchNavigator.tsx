@@ -3,16 +3,30 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { catalogueScreens } from './catalogueScreens';
-import type { SearchStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { SearchStackParamList, SearchStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const SearchScreen = lazyScreen<SearchStackScreenProps<'SearchScreen'>>(() =>
+  import('../Screens/Search/SearchScreen').then((m) => ({ default: m.SearchScreen })),
+);
+const CastResultListScreen = lazyScreen<SearchStackScreenProps<'CastResultListScreen'>>(() =>
+  import('../Screens/Search/CastResultListScreen').then((m) => ({ default: m.CastResultListScreen })),
+);
 
 /** The "Busca" tab: the search, its results and the cast. */
 export const SearchNavigator = observer(function SearchNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
     <Stack.Navigator initialRouteName="SearchScreen" screenOptions={{ ...navbar, headerShown: true }}>
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen
+        name="CastResultListScreen"
+        component={CastResultListScreen}
+        options={{ title: 'Elenco' }}
+      />
       {catalogueScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -3,8 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Series } from '../../Models/Series';
-import { ApplicationStyles } from '../../Themes/appStylesConfig';
-import { GlimrockText } from '../Text/GlimrockText';
+import { REEL_SIDE_PADDING, ReelHeader } from '../Reels/ReelHeader';
 import { seriesCellLayout } from './seriesCellLayout';
 import { TaluzMiniSeriesComponent } from './TaluzMiniSeriesComponent';
 
@@ -28,25 +27,20 @@ export const TaluzSearchSeriesReel = observer(function TaluzSearchSeriesReel({
   );
   return (
     <View style={styles.reel}>
-      <View style={[ApplicationStyles.screen.headerView, styles.header]}>
-        <GlimrockText size="h3" weight="bold" accessibilityRole="header">
-          {title}
-        </GlimrockText>
-      </View>
+      <ReelHeader title={title} />
       <FlatList
         horizontal
         data={series}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[ApplicationStyles.screen.paddingHorizontal, styles.list]}
+        contentContainerStyle={styles.list}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  reel: { width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  list: { minWidth: '100%' },
+  reel: { width: '100%', paddingVertical: 10 },
+  list: { paddingHorizontal: REEL_SIDE_PADDING },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppLoading } from '../../Components/Loading/AppLoading';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { DeviceUtils } from '../../Components/Utils/deviceMetrics';
+import { DeviceUtils, moderateScale } from '../../Components/Utils/deviceMetrics';
 import { useLeadingThrottle } from '../../Components/Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
 import { parseRecordId } from '../../Navigation/recordId';
@@ -43,7 +43,7 @@ export const RandomTaluzVideoButton = observer(function RandomTaluzVideoButton()
           onPress={() => openRandomVideo()}
           style={styles.button}
         >
-          <ShuffleGlyph color={Colors.colors.white} size={22} />
+          <ShuffleGlyph color={Colors.colors.white} size={moderateScale(22)} />
           <GlimrockText size="b17" weight="semibold" style={styles.label}>
             TALUZ ALEATÓRIO
           </GlimrockText>

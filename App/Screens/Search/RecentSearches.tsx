@@ -7,6 +7,7 @@ import * as Animatable from 'react-native-animatable';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { useSearchStore } from '../../Stores/SearchStore';
 import { EmptySearchView } from './EmptySearchView';
+import { KeepsFieldFocus } from './KeepsFieldFocus';
 import { RecentSearch } from './RecentSearch';
 
 export interface RecentSearchesProps {
@@ -27,36 +28,38 @@ export const RecentSearches = observer(function RecentSearches({ onChoose }: Rec
       useNativeDriver={false}
       style={styles.view}
     >
-      {newestFirst.length > 0 ? (
-        <>
-          <View style={[kit.headerView, styles.header]}>
-            <GlimrockText size="h3" weight="bold" accessibilityRole="header">
-              Buscas Recentes
-            </GlimrockText>
-            <GlimScaleButton
-              accessibilityRole="button"
-              accessibilityLabel="Limpar buscas recentes"
-              onPress={() => searchStore.clearRecentSearches()}
-            >
-              <GlimrockText size="b17" weight="bold">
-                LIMPAR
+      <KeepsFieldFocus style={styles.view}>
+        {newestFirst.length > 0 ? (
+          <>
+            <View style={[kit.headerView, styles.header]}>
+              <GlimrockText size="h3" weight="bold" accessibilityRole="header">
+                Buscas Recentes
               </GlimrockText>
-            </GlimScaleButton>
-          </View>
-          {newestFirst.map((text, index) => (
-            <RecentSearch
-              key={text}
-              text={text}
-              isFirst={index === 0}
-              isLast={index === newestFirst.length - 1}
-              onChoose={onChoose}
-              onRemove={(removed) => searchStore.removeRecentSearch(removed)}
-            />
-          ))}
-        </>
-      ) : (
-        <EmptySearchView title="Buscar no Taluz" message="Buscar por artista, série ou vídeo." />
-      )}
+              <GlimScaleButton
+                accessibilityRole="button"
+                accessibilityLabel="Limpar buscas recentes"
+                onPress={() => searchStore.clearRecentSearches()}
+              >
+                <GlimrockText size="b17" weight="bold">
+                  LIMPAR
+                </GlimrockText>
+              </GlimScaleButton>
+            </View>
+            {newestFirst.map((text, index) => (
+              <RecentSearch
+                key={text}
+                text={text}
+                isFirst={index === 0}
+                isLast={index === newestFirst.length - 1}
+                onChoose={onChoose}
+                onRemove={(removed) => searchStore.removeRecentSearch(removed)}
+              />
+            ))}
+          </>
+        ) : (
+          <EmptySearchView title="Buscar no Taluz" message="Buscar por artista, série ou vídeo." />
+        )}
+      </KeepsFieldFocus>
     </Animatable.View>
   );
 });

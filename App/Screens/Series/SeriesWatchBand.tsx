@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { moderateScale } from '../../Components/Utils/deviceMetrics';
 import { Colors } from '../../Themes/Colors';
 import { PlayGlyph } from './PlayGlyph';
 
@@ -31,7 +32,7 @@ export function SeriesWatchBand({ onWatchPressed }: SeriesWatchBandProps) {
       {onWatchPressed ? (
         <GlimScaleButton accessibilityRole="button" accessibilityLabel="Assistir" onPress={onWatchPressed}>
           <View style={styles.button}>
-            <PlayGlyph color={colors.black} size={18} />
+            <PlayGlyph color={colors.black} size={moderateScale(18)} />
             <GlimrockText size="b17" weight="semibold" color={colors.black} style={styles.label}>
               ASSISTIR
             </GlimrockText>

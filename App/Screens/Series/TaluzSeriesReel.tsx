@@ -1,4 +1,4 @@
-import { GlimrockFlatlist, useStyles } from 'glim-components';
+import { GlimrockFlatlist } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
@@ -6,7 +6,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { seriesCellLayout } from '../../Components/Series/seriesCellLayout';
 import { TaluzMiniSeriesComponent } from '../../Components/Series/TaluzMiniSeriesComponent';
 import { TaluzMiniSeriesPlaceholderComponent } from '../../Components/Series/TaluzMiniSeriesPlaceholderComponent';
-import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { REEL_SIDE_PADDING, ReelHeader } from '../../Components/Reels/ReelHeader';
 import type { Series } from '../../Models/Series';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
 import { useSeriesStore } from '../../Stores/SeriesStore';
@@ -16,7 +16,6 @@ type Row = Series | PlaceholderRecord;
 /** "Outras Séries": every series in a horizontal paged row of posters. */
 export const TaluzSeriesReel = observer(function TaluzSeriesReel() {
   const seriesStore = useSeriesStore();
-  const { styles: kit } = useStyles();
   const fetchSeries = useCallback((page: number) => seriesStore.getSeries(page), [seriesStore]);
   const renderItem = useCallback(
     // The list hands loading rows to renderPlaceholder; the check only narrows the type.
@@ -33,11 +32,7 @@ export const TaluzSeriesReel = observer(function TaluzSeriesReel() {
 
   return (
     <View style={styles.reel}>
-      <View style={kit.headerView}>
-        <GlimrockText size="h3" weight="bold" accessibilityRole="header">
-          Outras Séries
-        </GlimrockText>
-      </View>
+      <ReelHeader title="Outras Séries" />
       <GlimrockFlatlist<Row>
         horizontal
         mapData={seriesStore.series}
@@ -46,12 +41,13 @@ export const TaluzSeriesReel = observer(function TaluzSeriesReel() {
         renderPlaceholder={renderPlaceholder}
         placeholdersAmount={1}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={kit.paddingHorizontal}
+        contentContainerStyle={styles.list}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  reel: { width: '100%', paddingBottom: 20 },
+  reel: { width: '100%', paddingTop: 10, paddingBottom: 20 },
+  list: { paddingHorizontal: REEL_SIDE_PADDING },
 });

@@ -1,0 +1,144 @@
+import { GlimrockScreen, useStyles, type NavbarInfos } from 'glim-components';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { GlimrockText } from '../../Components/Text/GlimrockText';
+import type { SearchStackScreenProps } from '../../Navigation/types';
+import { hostedServices } from '../../Services/Hosted';
+import { useSearchStore } from '../../Stores/SearchStore';
+import { useVideoStore } from '../../Stores/VideoStore';
+import { CastList } from './CastList';
+import { CategoriesList } from './CategoriesList';
+import { RandomTaluzVideoButton } from './RandomTaluzVideoButton';
+import { RecentSearches } from './RecentSearches';
+import { initialSearchState, searchScreenReducer, type SearchFieldEvent } from './searchMode';
+import { noSearchRuns, searchResultsStatus, searchRunsReducer } from './searchRuns';
+import { TaluzSearchResults } from './TaluzSearchResults';
+
+export const SEARCH_PLACEHOLDER = 'Vídeo, Séries ou Artista';
+
+const queryOf = (params: { q?: unknown } | undefined): string | null =>
+  typeof params?.q === 'string' && params.q !== '' ? params.q : null;
+
+function logSearch(text: string | null) {
+  try {
+    void hostedServices.analytics.logEvent('SearchScreen', { search: text ?? '' }).catch(() => undefined);
+  } catch {
+    // Analytics failures are never the viewer's concern.
+  }
+}
+
+/** The search tab: a random video, the cast and the categories; recent searches; results. */
+export const SearchScreen = observer(function SearchScreen({
+  navigation,
+  route,
+}: SearchStackScreenProps<'SearchScreen'>) {
+  const searchStore = useSearchStore();
+  const videoStore = useVideoStore();
+  const { styles: kit } = useStyles();
+  const [state, dispatch] = useReducer(searchScreenReducer, initialSearchState);
+  const [runs, dispatchRun] = useReducer(searchRunsReducer, noSearchRuns);
+  const runCount = useRef(0);
+  // The text the address names, once it has been searched.
+  const addressText = useRef<string | null>(null);
+
+  const runSearch = useCallback(
+    (text: string | null) => {
+      runCount.current += 1;
+      const run = runCount.current;
+      dispatchRun({ type: 'started' });
+      void searchStore
+        .search(text)
+        .then((response) => dispatchRun({ type: 'answered', run, ok: response.ok }));
+    },
+    [searchStore],
+  );
+
+  // The address keeps the last search, so that it can be shared or reloaded.
+  const writeAddress = useCallback(
+    (text: string | null) => {
+      addressText.current = text || null;
+      navigation.setParams({ q: text || undefined });
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    void videoStore.getHightlightedVideo();
+  }, [videoStore]);
+
+  const query = queryOf(route.params);
+  useEffect(() => {
+    if (query === null || query === addressText.current) return;
+    addressText.current = query;
+    dispatch({ type: 'opened', text: query });
+    runSearch(query);
+  }, [query, runSearch]);
+
+  const send = (event: SearchFieldEvent) => dispatch(event);
+  const onSearchPressed = () => {
+    logSearch(state.text);
+    send({ type: 'searchPressed' });
+    runSearch(state.text);
+    writeAddress(state.text);
+  };
+  const onRecentChosen = (text: string) => {
+    send({ type: 'recentChosen', text });
+    runSearch(text);
+    writeAddress(text);
+    Keyboard.dismiss();
+  };
+  const onCancelPressed = () => {
+    send({ type: 'cancelPressed' });
+    if (addressText.current !== null) writeAddress(null);
+  };
+
+  const navbarInfos: NavbarInfos = {
+    title: 'Buscar',
+    bigNavbarType: 'collapse',
+    shouldHideShadow: true,
+    search: state.text,
+    searchInputPlaceholder: SEARCH_PLACEHOLDER,
+    onSearchChanged: (text) => send({ type: 'textChanged', text }),
+    onSearchFieldFocus: () => send({ type: 'focused' }),
+    onSearchFieldBlur: () => send({ type: 'left' }),
+    onSearchPressed,
+    onCancelPressed,
+  };
+
+  return (
+    <GlimrockScreen
+      navbarInfos={navbarInfos}
+      shouldUseScrollview
+      keyboardShouldPersistTaps
+      style={kit.mainContainer}
+      contentContainerStyle={styles.content}
+    >
+      {state.mode === 'none' ? (
+        <View style={[kit.paddingHorizontal, styles.start]}>
+          <RandomTaluzVideoButton />
+          <GlimrockText size="h3" weight="bold" accessibilityRole="header" style={styles.castHeading}>
+            Assista por elenco
+          </GlimrockText>
+          <CastList showOnlyOriginalCast />
+          <CategoriesList />
+        </View>
+      ) : null}
+      {state.mode === 'searching' ? <RecentSearches onChoose={onRecentChosen} /> : null}
+      {state.mode === 'results' ? (
+        <TaluzSearchResults
+          key={`${runs.latest}`}
+          text={state.searchedText ?? state.text ?? ''}
+          status={searchResultsStatus(runs)}
+        />
+      ) : null}
+    </GlimrockScreen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  start: { width: '100%', paddingTop: 20 },
+  castHeading: { marginTop: 30, marginBottom: 10 },
+});
