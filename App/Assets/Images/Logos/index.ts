@@ -7,5 +7,5 @@ export const AppLogos = {
 
 /** Width over height of each logo, for layouts that size one side only. */
 export const AppLogoRatios = {
-  logTaluzBig: 240 / 118,
+  logTaluzBig: 226 / 76,
 };
