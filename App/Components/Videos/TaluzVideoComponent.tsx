@@ -45,6 +45,7 @@ export const TaluzVideoComponent = observer(function TaluzVideoComponent({
     >
       {picture && picture !== failedPicture ? (
         <Image
+          testID="video-thumbnail"
           source={{ uri: picture }}
           contentFit="cover"
           style={styles.fill}

@@ -69,6 +69,7 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
   return (
     <GlimrockFlatlistScreen<Row>
       ref={list}
+      testID="feed-list"
       navbarInfos={navbarInfos}
       mapData={videoStore.videos}
       fetchData={fetchVideos}

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { VideoType, type Video } from '../../../Models/Video';
+import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
+import { renderInStack, testStores } from '../../../../test/render';
+import { TaluzFeedScreen } from '../TaluzFeedScreen';
+
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { PORTRAIT_UP: 1 },
+  OrientationLock: {},
+  getOrientationAsync: () => Promise.resolve(1),
+  addOrientationChangeListener: () => ({ remove: () => undefined }),
+  removeOrientationChangeListener: () => undefined,
+}));
+
+// Counts the commits inside each card (its own renders and those of its parts, such as
+// the badge), through a Profiler around the real card. The wrapper is memoised like the
+// card (an observer), so the list redrawing a row with the same props counts nothing.
+const mockCardRenders = new Map<number, number>();
+jest.mock('../../../Components/Videos/TaluzVideoListComponent', () => {
+  const actual = jest.requireActual('../../../Components/Videos/TaluzVideoListComponent');
+  const { createElement, memo, Profiler } = jest.requireActual('react');
+  return {
+    ...actual,
+    TaluzVideoListComponent: memo((props: { video: { id: number } }) =>
+      createElement(
+        Profiler,
+        {
+          id: String(props.video.id),
+          onRender: () => mockCardRenders.set(props.video.id, (mockCardRenders.get(props.video.id) ?? 0) + 1),
+        },
+        createElement(actual.TaluzVideoListComponent, props),
+      ),
+    ),
+  };
+});
+
+const PAGE_SIZE = 10;
+
+const videoOf = (id: number): Video => ({
+  id,
+  title: `Esquete ${id}`,
+  thumbnail: `https://pictures.test/${id}.jpg`,
+  type: VideoType.VIDEO,
+  viewed: false,
+});
+
+/** The feed's pages of ten videos, numbered from 1; other requests answer empty. */
+function feedServer(total = 40) {
+  return (request: RecordedRequest): FakeAnswer => {
+    if (request.method === 'GET' && request.url.startsWith('videos/?')) {
+      const page = Number(/page=(\d+)/.exec(request.url)?.[1] ?? 1);
+      const first = (page - 1) * PAGE_SIZE + 1;
+      const ids = Array.from({ length: PAGE_SIZE }, (_, i) => first + i).filter((id) => id <= total);
+      return { status: 200, data: { count: total, results: ids.map(videoOf) } };
+    }
+    if (request.url === 'banners/current/') return { status: 200, data: { thumbnail: '', url: null } };
+    return { status: 200, data: {} };
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+async function renderFeed(server = feedServer(), prepare?: (context: ReturnType<typeof testStores>) => void) {
+  const context = testStores(server);
+  prepare?.(context);
+  renderInStack(context.stores, { TaluzFeedScreen }, 'TaluzFeedScreen');
+  await settle();
+  return context;
+}
+
+const feedRequests = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.url.startsWith('videos/?')).map((r) => r.url);
+
+const rendersOf = (ids: number[]) => ids.map((id) => mockCardRenders.get(id) ?? 0);
+
+beforeEach(() => mockCardRenders.clear());
+
+describe('the feed re-renders only the cards that changed', () => {
+  test('a page arriving re-renders no card already shown', async () => {
+    await renderFeed();
+    const shown = Array.from(mockCardRenders.keys());
+    expect(shown.length).toBeGreaterThan(3);
+    const before = rendersOf(shown);
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('feed-list'), 'endReached');
+    });
+    await settle();
+
+    expect(rendersOf(shown)).toEqual(before);
+  });
+
+  test('a seen mark or a bookmark re-renders that card alone', async () => {
+    const { stores } = await renderFeed();
+    const shown = Array.from(mockCardRenders.keys());
+    const before = new Map(mockCardRenders);
+
+    await act(async () => {
+      await stores.videoStore.videoClick(videoOf(2));
+    });
+    await act(async () => {
+      await stores.videoStore.toggleVideoAsSeen(videoOf(3));
+    });
+    await act(async () => {
+      await stores.videoStore.toggleBookmark(videoOf(4));
+    });
+
+    const grew = shown.filter((id) => (mockCardRenders.get(id) ?? 0) > (before.get(id) ?? 0));
+    expect(grew.sort()).toEqual([2, 3]);
+    for (const id of grew) expect(mockCardRenders.get(id)).toBe((before.get(id) ?? 0) + 1);
+  });
+});
+
+describe('the feed requests', () => {
+  test('page 1 asks for the newest first; the end of the list asks for page 2 once', async () => {
+    const { requests } = await renderFeed();
+    await act(async () => {
+      fireEvent(screen.getByTestId('feed-list'), 'endReached');
+      fireEvent(screen.getByTestId('feed-list'), 'endReached');
+    });
+    await settle();
+    expect(feedRequests(requests)).toEqual([
+      'videos/?sort=-publish_date&page=1',
+      'videos/?sort=-publish_date&page=2',
+    ]);
+  });
+
+  test.each([
+    { name: 'signed out', user: {}, sent: 'videos/?sort=-publish_date&page=1' },
+    { name: 'signed in', user: { id: 7 }, sent: 'videos/?viewed=false&sort=-publish_date&page=1' },
+  ])('with "Esconder Assistidos" stored on, $name sends $sent', async ({ user, sent }) => {
+    const { requests } = await renderFeed(feedServer(), ({ stores }) => {
+      stores.filtersStore.setSwitchFilter('viewed', true);
+      stores.userStore.user = user;
+    });
+    expect(feedRequests(requests)).toEqual([sent]);
+  });
+
+  test('a first page with no video shows the empty view with both texts', async () => {
+    await renderFeed(feedServer(0));
+    expect(screen.getByText('Nenhum vídeo encontrado')).toBeTruthy();
+    expect(screen.getByText('Ajuste o filtro com outras configurações\ne tente novamente.')).toBeTruthy();
+  });
+});
