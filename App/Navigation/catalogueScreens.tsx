@@ -18,6 +18,10 @@ const VideoDetailsScreen = lazyScreen<CatalogueScreenProps<'VideoDetailsScreen'>
   import('../Screens/VideoDetails/VideoDetailsScreen').then((m) => ({ default: m.VideoDetailsScreen })),
 );
 
+const TaluzSeriesDetailsScreen = lazyScreen<CatalogueScreenProps<'TaluzSeriesDetailsScreen'>>(() =>
+  import('../Screens/Series/TaluzSeriesDetailsScreen').then((m) => ({ default: m.TaluzSeriesDetailsScreen })),
+);
+
 /**
  * The routes that every tab stack holds, so that a link can land in any tab. Each loads
  * its module when it is first opened.
@@ -25,4 +29,5 @@ const VideoDetailsScreen = lazyScreen<CatalogueScreenProps<'VideoDetailsScreen'>
 export const catalogueScreens: readonly CatalogueScreen[] = [
   { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object> },
   { name: 'VideoDetailsScreen', component: VideoDetailsScreen as ComponentType<object> },
+  { name: 'TaluzSeriesDetailsScreen', component: TaluzSeriesDetailsScreen as ComponentType<object> },
 ];
