@@ -19,7 +19,8 @@ async function openFeed(page: Page) {
 /** Delivers a notification the way the development push binding takes them. */
 async function tapNotification(page: Page, url: unknown) {
   await page.evaluate((value) => {
-    const hooks = (globalThis as { __TALUZ_DEV_PUSH__?: { openNotification(n: unknown): void } }).__TALUZ_DEV_PUSH__;
+    const hooks = (globalThis as { __TALUZ_DEV_PUSH__?: { openNotification(n: unknown): void } })
+      .__TALUZ_DEV_PUSH__;
     hooks?.openNotification({ data: { url: value } });
   }, url);
 }
@@ -39,7 +40,7 @@ test('a cold start asks for the categories, the banner and the first feed page, 
   const categories = paths.findIndex((path) => path.startsWith('/api/categories/'));
   const feed = paths.findIndex((path) => /^\/api\/videos\/\?/.test(path));
   expect(categories).toBeLessThan(feed);
-  for (const request of await catalogueRequests(devServer)) expect(request.auth).toMatch(/^Public /);
+  for (const request of await catalogueRequests(devServer)) expect(request.auth).toBe('public');
 });
 
 test('a remembered viewer starts with Bearer on the first requests and the personal lists asked for', async ({
@@ -58,10 +59,20 @@ test('a remembered viewer starts with Bearer on the first requests and the perso
   );
   await openFeed(page);
   await expect
-    .poll(async () => (await catalogueRequests(devServer)).map((r) => r.path).filter((p) => /bookmark|watch-later/.test(p)))
-    .toEqual(expect.arrayContaining([expect.stringMatching(/^\/api\/videos\/bookmark\/\?/), expect.stringMatching(/^\/api\/videos\/watch-later\/\?/)]));
-  const feedPage = (await catalogueRequests(devServer)).find((r) => /^\/api\/videos\/\?.*page=1/.test(r.path));
-  expect(feedPage?.auth).toMatch(/^Bearer /);
+    .poll(async () =>
+      (await catalogueRequests(devServer)).map((r) => r.path).filter((p) => /bookmark|watch-later/.test(p)),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/api\/videos\/bookmark\/\??$/),
+        expect.stringMatching(/^\/api\/videos\/watch-later\/\??$/),
+      ]),
+    );
+  const feedPage = (await catalogueRequests(devServer)).find((r) =>
+    /^\/api\/videos\/\?.*page=1/.test(r.path),
+  );
+  expect(feedPage?.auth).toBe('viewer');
+  expect((feedPage as { authorization?: string } | undefined)?.authorization).toMatch(/^Bearer /);
 });
 
 test('a category and a video delivered as notifications open their screens; a bad link does nothing', async ({
@@ -70,11 +81,18 @@ test('a category and a video delivered as notifications open their screens; a ba
 }) => {
   await openFeed(page);
   const before = (await catalogueRequests(devServer)).length;
-  for (const bad of [`taluz://${AUTHORITY}/videos/`, `taluz://${AUTHORITY}/videos/..%2Fusers%2Fme`, `taluz://${AUTHORITY}/videos/1//`, 'javascript:alert(1)']) {
+  for (const bad of [
+    `taluz://${AUTHORITY}/videos/`,
+    `taluz://${AUTHORITY}/videos/..%2Fusers%2Fme`,
+    `taluz://${AUTHORITY}/videos/1//`,
+    'javascript:alert(1)',
+  ]) {
     await tapNotification(page, bad);
   }
   await page.waitForTimeout(500);
-  expect((await catalogueRequests(devServer)).slice(before).filter((r) => !r.path.includes('page=')).length).toBe(0);
+  expect(
+    (await catalogueRequests(devServer)).slice(before).filter((r) => !r.path.includes('page=')).length,
+  ).toBe(0);
   expect(page.url()).toMatch(/\/$/);
 
   const catalogue = (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as {
@@ -90,10 +108,26 @@ test('a category and a video delivered as notifications open their screens; a ba
   expect((await catalogueRequests(devServer)).some((r) => r.path.startsWith('/api/videos/12/'))).toBe(true);
 });
 
-test('an address opened cold goes through the splash to its screen, and back and forward move through the stack', async ({
-  page,
-}) => {
+test('an address opened cold goes through the splash to its screen', async ({ page }) => {
+  // The splash lasts a 200 ms fade: watch for it from the first node on.
+  await page.addInitScript(() => {
+    const seen = globalThis as { __sawSplash?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[role="img"][aria-label="Taluz"]')) seen.__sawSplash = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/making-of');
+  await expect(page.getByText('Making Ofs').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/making-of$/);
+  expect(await page.evaluate(() => (globalThis as { __sawSplash?: boolean }).__sawSplash)).toBe(true);
+});
+
+test("the browser's back and forward buttons move through the stack", async ({ page }) => {
+  await openFeed(page);
+  await page
+    .getByRole('button', { name: /Making Of/i })
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/making-of$/);
   await expect(page.getByText('Making Ofs').first()).toBeVisible();
   await page.goBack();
@@ -111,7 +145,9 @@ test('a bad id in an address opens the feed and sends no request for it', async 
   expect((await catalogueRequests(devServer)).some((r) => r.path.includes('abc'))).toBe(false);
 });
 
-test('the toast shows its message and "VER", runs its action on a press and slides away', async ({ page }) => {
+test('the toast shows its message and "VER", runs its action on a press and slides away', async ({
+  page,
+}) => {
   await openFeed(page);
   await page.evaluate(() => {
     const hooks = (globalThis as { __TALUZ_DEV_TOAST__?: (message: string) => void }).__TALUZ_DEV_TOAST__;
@@ -121,6 +157,12 @@ test('the toast shows its message and "VER", runs its action on a press and slid
   await expect(toast).toBeInViewport();
   await expect(toast.getByText('VER')).toBeVisible();
   await toast.click();
-  await expect.poll(() => page.evaluate(() => (globalThis as { __TALUZ_DEV_TOAST_PRESSES__?: number }).__TALUZ_DEV_TOAST_PRESSES__)).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (globalThis as { __TALUZ_DEV_TOAST_PRESSES__?: number }).__TALUZ_DEV_TOAST_PRESSES__,
+      ),
+    )
+    .toBe(1);
   await expect(toast).not.toBeInViewport({ timeout: 3000 });
 });

@@ -4,9 +4,7 @@ export const APP_SCHEME = 'taluz://';
 
 /** What an app link asks for, once its form and its id have been checked. */
 export type AppLink =
-  | { form: 'videos'; id: number }
-  | { form: 'series'; id: number }
-  | { form: 'categories'; id: number };
+  { form: 'videos'; id: number } | { form: 'series'; id: number } | { form: 'categories'; id: number };
 
 const FORMS: ReadonlySet<string> = new Set(['videos', 'series', 'categories']);
 

@@ -27,7 +27,8 @@ const TaluzSeriesDetailsScreen = lazyScreen<CatalogueScreenProps<'TaluzSeriesDet
  * its module when it is first opened.
  */
 export const catalogueScreens: readonly CatalogueScreen[] = [
-  { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object> },
+  // Its title comes from the list's owner; until then (or without one) the bar stays blank.
+  { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object>, options: { title: '' } },
   { name: 'VideoDetailsScreen', component: VideoDetailsScreen as ComponentType<object> },
   { name: 'TaluzSeriesDetailsScreen', component: TaluzSeriesDetailsScreen as ComponentType<object> },
 ];

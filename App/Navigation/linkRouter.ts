@@ -23,13 +23,18 @@ export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = default
     case 'videos': {
       const answer = await deps.videoStore.getVideo({ id: link.id });
       if (answer.ok && answer.data) {
-        deps.open('VideoDetailsScreen', { id: link.id, video: answer.data, series: answer.data.serie ?? undefined });
+        deps.open('VideoDetailsScreen', {
+          id: link.id,
+          video: answer.data,
+          series: answer.data.serie ?? undefined,
+        });
       }
       return;
     }
     case 'series': {
       const answer = await deps.seriesStore.getSingleSeries(link.id);
-      if (answer.ok && answer.data) deps.open('TaluzSeriesDetailsScreen', { id: link.id, series: answer.data });
+      if (answer.ok && answer.data)
+        deps.open('TaluzSeriesDetailsScreen', { id: link.id, series: answer.data });
       return;
     }
     case 'categories': {

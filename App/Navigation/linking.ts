@@ -132,7 +132,8 @@ function addressParams(name: string, params: Params): Params {
 function mapRoutes(state: State, map: (name: string, params: Params) => Params): State {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    routes: state.routes.map(({ path: _routePath, ...route }) => ({
+      // The route form of a path is not the address a person sees: the address is written anew.
       ...route,
       params: map(route.name, route.params as Params),
       state: route.state ? mapRoutes(route.state, map) : undefined,
@@ -179,7 +180,9 @@ export function stateFromAddress(address: string, config: Config = linkingConfig
 }
 
 export function addressFromState(state: State, config: Config = linkingConfig): string {
-  return toAddress(defaultGetPathFromState<RootStackParamList>(mapRoutes(state, addressParams) as never, config));
+  return toAddress(
+    defaultGetPathFromState<RootStackParamList>(mapRoutes(state, addressParams) as never, config),
+  );
 }
 
 /**
@@ -206,7 +209,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       pendingAddress = path;
       return undefined;
     }
-    return stateFromAddress(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
+    return stateFromAddress(path) as ReturnType<
+      NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+    >;
   },
   getPathFromState: (state) => {
     // While the splash shows, the address stays the one the page was opened on.

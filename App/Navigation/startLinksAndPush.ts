@@ -11,7 +11,10 @@ export interface LinksAndPushDeps {
   openUrl: (url: unknown) => void;
   registerLinkForms: () => void;
   /** Links the system hands to the app (native builds): the launch link and later ones. */
-  systemLinks?: { initial: () => Promise<string | null>; subscribe: (listener: (url: string) => void) => void };
+  systemLinks?: {
+    initial: () => Promise<string | null>;
+    subscribe: (listener: (url: string) => void) => void;
+  };
 }
 
 const NOT_ASKED = -1;

@@ -78,7 +78,10 @@ export type RootStackParamList = {
 export type TabName = keyof MainTabParamList;
 export type CatalogueRouteName = keyof CatalogueRoutes;
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
 
 export type MainTabScreenProps<T extends TabName> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, T>,

@@ -6,7 +6,9 @@ import { Platform } from 'react-native';
 import type { GlimThemeStore } from 'glim-components';
 
 /** The header options every native stack starts from, taken from the current theme. */
-export function nativeNavbarStyles(themeStore: Pick<GlimThemeStore, 'theme' | 'fontFamily'>): NativeStackNavigationOptions {
+export function nativeNavbarStyles(
+  themeStore: Pick<GlimThemeStore, 'theme' | 'fontFamily'>,
+): NativeStackNavigationOptions {
   const { theme, fontFamily } = themeStore;
   const titleStyle = { color: theme.navbarTextColor, fontFamily: fontFamily.appFontBold };
   return {

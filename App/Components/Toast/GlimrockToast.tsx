@@ -54,7 +54,10 @@ export const GlimrockToast = observer(function GlimrockToast() {
 
   const visibleOffset = DeviceUtils.isIphoneX ? VISIBLE_OFFSET_HOME_INDICATOR : VISIBLE_OFFSET;
   // Distance from the frame's bottom, drawn as a shift of a bar that sits on the bottom edge.
-  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [-HIDDEN_OFFSET, -visibleOffset] });
+  const translateY = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-HIDDEN_OFFSET, -visibleOffset],
+  });
 
   return (
     <Animated.View
@@ -71,7 +74,13 @@ export const GlimrockToast = observer(function GlimrockToast() {
       >
         <View style={styles.messagePart}>
           <Image source={AppIcons.check} style={styles.checkIcon} accessible={false} />
-          <GlimrockText weight="semibold" size="b17" numberOfLines={1} adjustsFontSizeToFit style={styles.message}>
+          <GlimrockText
+            weight="semibold"
+            size="b17"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={styles.message}
+          >
             {request.message}
           </GlimrockText>
         </View>

@@ -13,7 +13,9 @@ import { defaultStartUpDeps, startUp } from './startUp';
 export const SPLASH_FADE_MS = 200;
 
 /** The first screen of a run: the logo fades in while the app gets ready, then the tabs take its place. */
-export const SplashScreen = observer(function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'>) {
+export const SplashScreen = observer(function SplashScreen({
+  navigation,
+}: RootStackScreenProps<'SplashScreen'>) {
   const { theme } = useContext(glimThemeStoreContext);
   const { width } = useWindowDimensions();
   const opacity = useAnimatedValue(0);

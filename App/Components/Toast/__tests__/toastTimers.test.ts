@@ -7,7 +7,10 @@ describe('toast timers', () => {
   function timers() {
     const visible: boolean[] = [];
     const shown: string[] = [];
-    const t = new ToastTimers({ onShow: (r) => shown.push(r.message), onVisibleChange: (v) => visible.push(v) });
+    const t = new ToastTimers({
+      onShow: (r) => shown.push(r.message),
+      onVisibleChange: (v) => visible.push(v),
+    });
     return { t, visible, shown };
   }
 

@@ -2,10 +2,11 @@ import { startUp, type StartUpDeps } from '../startUp';
 
 function deps(user: { getIdToken: () => Promise<string> } | null) {
   const calls: string[] = [];
-  const record = (name: string) => jest.fn(async () => {
-    calls.push(name);
-    return { ok: true } as never;
-  });
+  const record = (name: string) =>
+    jest.fn(async () => {
+      calls.push(name);
+      return { ok: true } as never;
+    });
   const d: StartUpDeps = {
     identity: { ready: async () => undefined, currentUser: () => user as never },
     setAuthToken: jest.fn((token: string) => calls.push(`token ${token}`)),
