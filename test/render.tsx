@@ -1,4 +1,8 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { GlimModalStore, glimModalStoreContext, glimThemeStore, type GlimModalSheet } from 'glim-components';
@@ -110,19 +114,20 @@ export interface StackScreens {
 /**
  * Renders screens in a real native stack inside the app's providers, starting on
  * `initialRouteName` with `initialParams`. Routes a test pushes to can be stand-ins that
- * show the params they received.
+ * show the params they received; `navigationRef` lets a test move through the stack.
  */
 export function renderInStack(
   stores: RootStores,
   screens: StackScreens,
   initialRouteName: string,
   initialParams?: object,
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   return render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <StoresProvider stores={stores}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initialRouteName}>
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen

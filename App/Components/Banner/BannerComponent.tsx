@@ -43,6 +43,7 @@ export const BannerComponent = observer(function BannerComponent({
       style={[styles.box, DeviceUtils.isIpad && styles.boxIpad, style]}
     >
       <Image
+        testID="banner-picture"
         source={{ uri: picture }}
         contentFit="cover"
         style={styles.fill}

@@ -7,7 +7,7 @@ import {
 } from 'glim-components';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { TaluzVideoListComponent } from '../../Components/Videos/TaluzVideoListComponent';
@@ -66,6 +66,7 @@ const ListFilterButton = observer(function ListFilterButton({
  */
 export const TaluzVideosList = observer(function TaluzVideosList({
   route,
+  navigation,
 }: CatalogueScreenProps<'TaluzVideosList'>) {
   const videoStore = useVideoStore();
   const searchStore = useSearchStore();
@@ -78,6 +79,10 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const [filters] = useState(() => copyFilters(videoListFilters(filtersStore, userStore.user.id != null)));
   const [sheet] = useState(() => observable<SheetState>({ areThereFiltersApplied: false }));
   const title = useListName(source);
+  // A name loaded after the frame has set the header reaches it here.
+  useEffect(() => {
+    if (title) navigation.setOptions({ headerTitle: title });
+  }, [navigation, title]);
   const { fetchData, isHeldByOther } = useOwnListOnFocus(source, list);
 
   const castMember = route.params?.type === 'CastVideos' ? route.params.castMember : undefined;
