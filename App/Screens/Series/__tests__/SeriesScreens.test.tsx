@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
+import { GlimrockText } from '../../../Components/Text/GlimrockText';
+import { renderInStack, testStores } from '../../../../test/render';
+import { TaluzSeriesDetailsScreen } from '../TaluzSeriesDetailsScreen';
+import { TaluzSeriesScreen } from '../TaluzSeriesScreen';
+
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: { PORTRAIT_UP: 1 },
+  OrientationLock: {},
+  getOrientationAsync: () => Promise.resolve(1),
+  addOrientationChangeListener: () => ({ remove: () => undefined }),
+  removeOrientationChangeListener: () => undefined,
+}));
+
+const series7 = {
+  id: 7,
+  title: 'Condomínio',
+  synopsis: '<p>Uma <b>sinopse</b>.</p>',
+  poster: '',
+  cover_app: 'https://pictures.test/cover.jpg',
+};
+const episode = (id: number) => ({ id, title: `Episódio ${id}`, thumbnail: '' });
+
+function seriesServer({ episodes = 5, series = series7 }: { episodes?: number; series?: object } = {}) {
+  return (request: RecordedRequest): FakeAnswer => {
+    if (request.url === 'series/highlight/' || request.url === 'series/7/')
+      return { status: 200, data: series };
+    if (request.url.startsWith('series/7/episodes/')) {
+      return {
+        status: 200,
+        data: { count: episodes, results: Array.from({ length: episodes }, (_, i) => episode(i + 1)) },
+      };
+    }
+    return { status: 200, data: { count: 0, results: [] } };
+  };
+}
+
+/** Stands for a pushed route and shows the params it received. */
+const paramsScreen = (name: string) =>
+  function ParamsScreen({ route }: { route: { params?: object } }) {
+    return <GlimrockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</GlimrockText>;
+  };
+
+async function settle() {
+  for (let i = 0; i < 8; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+async function renderDetails(params: object, server = seriesServer()) {
+  const context = testStores(server);
+  renderInStack(
+    context.stores,
+    { TaluzSeriesDetailsScreen, TaluzVideosList: paramsScreen('TaluzVideosList') },
+    'TaluzSeriesDetailsScreen',
+    params,
+  );
+  await settle();
+  return context;
+}
+
+describe('series details', () => {
+  test('asks for the first five episodes oldest first, and the extras and the cast of the series', async () => {
+    const { requests } = await renderDetails({ id: 7, series: series7 });
+    expect(requests.map((r) => r.url).sort()).toEqual([
+      'cast/?page_size=30&serie=7',
+      'series/7/episodes/?sort=publish_date&page=1&page_size=5',
+      'series/7/extras/',
+    ]);
+    expect(screen.getByText('Sinopse')).toBeTruthy();
+    expect(screen.getByText('Episódios')).toBeTruthy();
+  });
+
+  test.each([
+    { episodes: 3, seeAll: false },
+    { episodes: 5, seeAll: true },
+  ])('$episodes episodes: see-all shown is $seeAll', async ({ episodes, seeAll }) => {
+    await renderDetails({ id: 7, series: series7 }, seriesServer({ episodes }));
+    expect(screen.queryByRole('button', { name: 'Veja Todos' }) !== null).toBe(seeAll);
+  });
+
+  test('see-all lists every episode of the series', async () => {
+    await renderDetails({ id: 7, series: series7 });
+    fireEvent.press(screen.getByRole('button', { name: 'Veja Todos' }));
+    await settle();
+    expect(
+      screen.getByText(/^TaluzVideosList \{"type":"SeriesVideos","series":\{"id":7,.*"ownerId":"7"\}$/),
+    ).toBeTruthy();
+  });
+
+  test.each(['', '   ', null])('a synopsis of %p shows no "Sinopse"', async (synopsis) => {
+    await renderDetails({ id: 7, series: { ...series7, synopsis } });
+    expect(screen.queryByText('Sinopse')).toBeNull();
+    expect(screen.getByText('Episódios')).toBeTruthy();
+  });
+
+  test('opened with only the id, it loads the series and then its lists', async () => {
+    const { requests } = await renderDetails({ id: '7' });
+    expect(requests[0].url).toBe('series/7/');
+    expect(requests.map((r) => r.url)).toContain('series/7/episodes/?sort=publish_date&page=1&page_size=5');
+    expect(screen.getByText('Sinopse')).toBeTruthy();
+  });
+
+  test.each(['0', '-3', '7/../1', 'abc', ''])(
+    'an id of %p sends no request and shows empty lists',
+    async (id) => {
+      const { requests } = await renderDetails({ id });
+      expect(requests).toEqual([]);
+      expect(screen.getByText('Episódios')).toBeTruthy();
+      expect(screen.queryByTestId('series-details-placeholder')).toBeNull();
+    },
+  );
+});
+
+describe('series tab', () => {
+  test('shows the highlighted series; "Assistir" opens it', async () => {
+    const context = testStores(seriesServer());
+    renderInStack(
+      context.stores,
+      { TaluzSeriesScreen, TaluzSeriesDetailsScreen: paramsScreen('TaluzSeriesDetailsScreen') },
+      'TaluzSeriesScreen',
+    );
+    await settle();
+    expect(context.requests.map((r) => r.url)).toContain('series/highlight/');
+    fireEvent.press(screen.getByRole('button', { name: 'Assistir' }));
+    await settle();
+    expect(screen.getByText(/^TaluzSeriesDetailsScreen \{"id":7,"series":\{"id":7/)).toBeTruthy();
+  });
+
+  test('the cover placeholder goes 1000 ms after the picture has loaded', async () => {
+    jest.useFakeTimers();
+    try {
+      const context = testStores(seriesServer());
+      renderInStack(context.stores, { TaluzSeriesScreen }, 'TaluzSeriesScreen');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.getByTestId('series-cover-placeholder')).toBeTruthy();
+      fireEvent(screen.getByLabelText('Capa da série Condomínio'), 'load', { nativeEvent: { source: {} } });
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.getByTestId('series-cover-placeholder')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('series-cover-placeholder')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
