@@ -58,7 +58,7 @@ test('the app goes on browsing as an anonymous viewer after the server forgot th
     ['unknown-token', 401],
     ['public', 200],
   ]);
-  // Signed out here too: the remembered viewer and the saved profile are gone.
+  // Signed out on the device too: the identity binding no longer remembers the viewer.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('devIdentityUser')))
     .toBeNull();
