@@ -59,9 +59,7 @@ test('the app goes on browsing as an anonymous viewer after the server forgot th
     ['public', 200],
   ]);
   // Signed out on the device too: the identity binding no longer remembers the viewer.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('devIdentityUser')))
-    .toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('devIdentityUser'))).toBeNull();
 
   // Opened afresh, the feed's cards show, asked for with the public key.
   await page.goto('/');
