@@ -7,6 +7,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { urlHandler } from '../../Navigation/urlHandler';
+import { moderateScale } from '../Utils/deviceMetrics';
 import { Colors, Fonts } from '../../Themes';
 import { isFollowableLink, sanitizingParseOptions } from './htmlSanitizing';
 
@@ -19,7 +20,8 @@ export interface SanitizedHtmlProps {
 
 const baseTextStyle: MixedStyleDeclaration = {
   color: Colors.colors.taluzLightGray,
-  fontSize: 15,
+  // Scaled like the app's text control, so it matches the headings around it.
+  fontSize: moderateScale(15),
   fontFamily: Fonts.appFont,
 };
 
