@@ -167,6 +167,22 @@ test('the player: its settings, one VideoPlay for play-pause-play, awake only wh
   expect((await events(devServer, 'VideoPlay')).length).toBe(1);
 });
 
+test('offline, the player never loads: the black block stays and the rest of the screen works', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Registered last, so it is asked first.
+  await page.route('https://www.youtube.com/iframe_api', (route) => route.abort('internetdisconnected'));
+  await page.goto('/videos/286');
+  await expect(page.getByText('Sinopse', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('player-loading')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Compartilhar', exact: true })).toBeVisible();
+  expect(await youtubePlayers(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('full screen turns to landscape and back to portrait, and hides the inline player', async ({ page }) => {
   await page.goto('/videos/286');
   await expect.poll(async () => (await youtubePlayers(page)).length).toBe(1);
