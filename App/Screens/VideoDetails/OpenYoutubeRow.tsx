@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { moderateScale } from '../../Components/Utils/deviceMetrics';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import { t } from '../../I18n';
 import { urlHandler } from '../../Navigation/urlHandler';
@@ -22,7 +23,7 @@ export function OpenYoutubeRow({ url }: { url: string | null }) {
       }}
       style={styles.row}
     >
-      <YoutubeGlyph />
+      <YoutubeGlyph width={moderateScale(28)} height={moderateScale(20)} />
       <GlimrockText size="b15" weight="semibold" style={styles.label}>
         {label}
       </GlimrockText>

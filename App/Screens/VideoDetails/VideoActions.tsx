@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { moderateScale } from '../../Components/Utils/deviceMetrics';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import { t } from '../../I18n';
 import type { Video } from '../../Models/Video';
@@ -24,7 +25,7 @@ export function VideoActions({ video }: { video: Video }) {
         }}
         style={styles.action}
       >
-        <GlimIcon name="share" size={22} color="#FFFFFF" />
+        <GlimIcon name="share" size={moderateScale(22)} color="#FFFFFF" />
         <GlimrockText size="c13" weight="semibold" style={styles.label}>
           {label}
         </GlimrockText>
