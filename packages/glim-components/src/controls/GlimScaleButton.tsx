@@ -27,6 +27,17 @@ export interface GlimScaleButtonProps extends Omit<TouchableWithoutFeedbackProps
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// The roles a page may mark as selected; a radio or a checkbox says "checked" instead.
+const selectableRoles = new Set([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+
 const springTo = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, {
     toValue,
@@ -80,7 +91,20 @@ export const GlimScaleButton = forwardRef<View, GlimScaleButtonProps>(function G
         springTo(pressed, 0);
       }}
     >
-      <Animated.View ref={ref} style={[style, { transform: [{ scale }] }]}>
+      <Animated.View
+        ref={ref}
+        style={[style, { transform: [{ scale }] }]}
+        // React Native Web keeps only `disabled` of a touchable's state; on the content view
+        // (the same element in the page) the rest reaches assistive technology too.
+        aria-checked={touchableProps.accessibilityState?.checked}
+        aria-selected={
+          selectableRoles.has(String(touchableProps.accessibilityRole))
+            ? touchableProps.accessibilityState?.selected
+            : undefined
+        }
+        aria-busy={touchableProps.accessibilityState?.busy}
+        aria-expanded={touchableProps.accessibilityState?.expanded}
+      >
         {children}
       </Animated.View>
     </TouchableWithoutFeedback>

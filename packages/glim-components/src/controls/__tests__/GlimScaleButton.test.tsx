@@ -62,3 +62,21 @@ describe('GlimScaleButton', () => {
     expect(Haptics.selectionAsync).not.toHaveBeenCalled();
   });
 });
+
+test.each([
+  ['radio', { checked: true, selected: true, busy: false }, { 'aria-checked': true, 'aria-busy': false }],
+  ['tab', { selected: true }, { 'aria-selected': true }],
+] as const)(
+  'a %s keeps its state on the content view too, where the web build reads it',
+  (role, state, aria) => {
+    render(
+      <GlimScaleButton accessibilityRole={role} accessibilityState={state} testID="row">
+        <Text>Opção</Text>
+      </GlimScaleButton>,
+    );
+    const { props } = screen.getByTestId('row');
+    expect(props).toMatchObject(aria);
+    // A radio says checked; selected is not one of its states in a page.
+    if (role === 'radio') expect(props['aria-selected']).toBeUndefined();
+  },
+);
