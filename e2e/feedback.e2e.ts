@@ -1,0 +1,235 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './harness/test';
+
+interface RecordedReport {
+  kind: 'bugs' | 'features';
+  answers: { key: string; value: string | null | string[] }[];
+}
+
+// A 1 x 1 PNG: what the viewer attaches.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const ADD_ATTACHMENT = 'Adicionar uma imagem, vídeo ou pdf';
+
+async function reports(request: APIRequestContext, baseURL: string): Promise<RecordedReport[]> {
+  return (await (await request.get(`${baseURL}/__dev/feedback-reports`)).json()) as RecordedReport[];
+}
+
+async function openForm(page: Page, path: string, question: string) {
+  await page.goto(path);
+  await expect(page.getByText(question)).toBeVisible();
+  // Past the 400 ms slide-in.
+  await page.waitForTimeout(500);
+}
+
+async function attachPicture(page: Page, name = 'captura.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: ADD_ATTACHMENT }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByText('1 - Imagem em anexo')).toBeVisible();
+}
+
+async function fillErrorReport(page: Page, description = 'O vídeo para de tocar depois de um minuto') {
+  await page.getByText('O aplicativo fecha sozinho').click();
+  await page.getByPlaceholder('Descreva seu erro...').fill(description);
+}
+
+const send = (page: Page) => page.getByRole('button', { name: 'ENVIAR' });
+
+test.describe('both kinds of form in both variants load their questions', () => {
+  for (const [path, title, question, placeholder] of [
+    ['/feedback/error', 'Reportar Erro', 'Qual é o problema?', 'Descreva seu erro...'],
+    [
+      '/feedback/suggestion',
+      'Enviar Sugestão',
+      'Sobre o que é a sua sugestão?',
+      'Acho que seria interessante...',
+    ],
+    ['/feedback/package/error', 'Reportar Erro', 'Qual é o problema?', 'Descreva seu erro...'],
+    [
+      '/feedback/package/suggestion',
+      'Enviar Sugestões',
+      'Sobre o que é a sua sugestão?',
+      'Acho que seria interessante...',
+    ],
+  ]) {
+    test(path, async ({ page }) => {
+      await openForm(page, path, question);
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Outro', { exact: true })).toBeVisible();
+      await expect(page.getByPlaceholder(placeholder)).toBeVisible();
+      await expect(page.getByText(/Qual email podemos utilizar/)).toBeVisible();
+      await expect(page.getByRole('button', { name: ADD_ATTACHMENT })).toBeVisible();
+    });
+  }
+});
+
+test('ENVIAR stays disabled with 9 characters and turns on with the tenth', async ({ page }) => {
+  await openForm(page, '/feedback/error', 'Qual é o problema?');
+  await expect(send(page)).toBeDisabled();
+  await page.getByText('O vídeo não carrega').click();
+  const description = page.getByPlaceholder('Descreva seu erro...');
+  await description.fill('123456789');
+  await expect(page.getByText('Descrição muito curta')).toBeVisible();
+  await expect(send(page)).toBeDisabled();
+  await description.press('0');
+  await expect(page.getByText('Descrição muito curta')).toBeHidden();
+  await expect(send(page)).toBeEnabled();
+});
+
+test('a report with a contact address and one uploaded picture reaches the server with its seven answers', async ({
+  page,
+  devServer,
+  request,
+}) => {
+  await openForm(page, '/feedback/error', 'Qual é o problema?');
+  await fillErrorReport(page);
+  await page.getByRole('button', { name: 'Adicionar email' }).click();
+  await page.getByLabel('E-mail').fill('contato@taluz');
+  await page.getByRole('button', { name: 'ADICIONAR', exact: true }).click();
+  await expect(page.getByText('Digite um email válido.')).toBeVisible();
+  // The keyboard's return key adds too (the button has just taken a press).
+  await page.getByLabel('E-mail').fill('contato@taluz.tv');
+  await page.getByLabel('E-mail').press('Enter');
+  await expect(page.getByRole('radio', { name: 'contato@taluz.tv' })).toBeChecked();
+  await attachPicture(page);
+
+  await send(page).click();
+  await expect(page.getByText('Obrigado pelo seu Feedback!')).toBeVisible();
+
+  const [report] = await reports(request, devServer.url);
+  expect(report.kind).toBe('bugs');
+  expect(report.answers.map((answer) => answer.key)).toEqual([
+    'question_product_version',
+    'question_device',
+    'question_device_version',
+    'question_user_email',
+    'question_attachments',
+    'question_title',
+    'question_description',
+  ]);
+  const value = (key: string) => report.answers.find((answer) => answer.key === key)?.value;
+  expect(value('question_product_version')).toMatch(/^V.* - B\./);
+  expect(value('question_user_email')).toBe('contato@taluz.tv');
+  expect(value('question_title')).toBe('O aplicativo fecha sozinho');
+  expect(value('question_description')).toBe('O vídeo para de tocar depois de um minuto');
+  const attachments = value('question_attachments') as string[];
+  expect(attachments).toHaveLength(1);
+  expect(attachments[0]).toMatch(/\/media\/uploads\/[0-9a-f]+\/captura\.png$/);
+  // The server keeps the very picture that was picked.
+  expect(Buffer.from(await (await request.get(attachments[0])).body())).toEqual(PICTURE);
+});
+
+test('an upload that fails posts nothing and keeps the form as it was', async ({
+  page,
+  devServer,
+  request,
+}) => {
+  await devServer.fault({ path: '/tickets/form/attachments/', method: 'POST', kind: 'status', status: 500 });
+  await openForm(page, '/feedback/error', 'Qual é o problema?');
+  await fillErrorReport(page);
+  await attachPicture(page);
+
+  await send(page).click();
+  await expect
+    .poll(async () => (await devServer.requests()).some((r) => r.path === '/tickets/form/attachments/'))
+    .toBe(true);
+  await expect(send(page)).toBeEnabled();
+  await expect(page.getByText('1 - Imagem em anexo')).toBeVisible();
+  await expect(page.getByPlaceholder('Descreva seu erro...')).toHaveValue(
+    'O vídeo para de tocar depois de um minuto',
+  );
+  expect(await reports(request, devServer.url)).toEqual([]);
+  expect(
+    (await devServer.requests()).filter((r) => r.path === '/tickets/form/bugs/' && r.method === 'POST'),
+  ).toEqual([]);
+});
+
+test('a post that fails keeps everything typed; the retry posts once, with the picture once', async ({
+  page,
+  devServer,
+  request,
+}) => {
+  await devServer.fault({
+    path: '/tickets/form/bugs/',
+    method: 'POST',
+    kind: 'status',
+    status: 500,
+    times: 1,
+  });
+  await openForm(page, '/feedback/error', 'Qual é o problema?');
+  await fillErrorReport(page);
+  await attachPicture(page);
+
+  await send(page).click();
+  await expect
+    .poll(async () =>
+      (await devServer.requests()).filter((r) => r.path === '/tickets/form/bugs/' && r.method === 'POST'),
+    )
+    .toHaveLength(1);
+  await expect(send(page)).toBeEnabled();
+  await expect(page.getByPlaceholder('Descreva seu erro...')).toHaveValue(
+    'O vídeo para de tocar depois de um minuto',
+  );
+  await expect(page.getByRole('radio', { name: 'O aplicativo fecha sozinho' })).toBeChecked();
+  await expect(page.getByText('1 - Imagem em anexo')).toBeVisible();
+  // The button lets one press a second through.
+  await page.waitForTimeout(1000);
+
+  await send(page).click();
+  await expect(page.getByText('Obrigado pelo seu Feedback!')).toBeVisible();
+  const received = await reports(request, devServer.url);
+  expect(received).toHaveLength(1);
+  expect(received[0].answers.find((answer) => answer.key === 'question_attachments')?.value).toHaveLength(1);
+  const uploads = (await devServer.requests()).filter((r) => r.path === '/tickets/form/attachments/');
+  expect(uploads).toHaveLength(2);
+});
+
+test('the package form thanks the viewer, and "Fechar" goes one step back', async ({
+  page,
+  devServer,
+  request,
+}) => {
+  await openForm(page, '/feedback/package/suggestion', 'Sobre o que é a sua sugestão?');
+  await page.getByText('Busca e filtros').click();
+  await page.getByPlaceholder('Acho que seria interessante...').fill('Filtrar os vídeos por elenco');
+  await page.getByRole('button', { name: 'Enviar', exact: true }).click();
+
+  await expect(page.getByText('Obrigado pelo seu Feedback!')).toBeVisible();
+  await expect(
+    page.getByText('Seu feedback é importante para nós, iremos analisar e ajustar o mais rápido possível.'),
+  ).toBeVisible();
+  await expect(page.getByPlaceholder('Acho que seria interessante...')).toBeHidden();
+  const [report] = await reports(request, devServer.url);
+  expect(report.kind).toBe('features');
+  expect(report.answers.find((answer) => answer.key === 'question_user_email')?.value).toBeNull();
+
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('both variants of the form pass an accessibility scan', async ({ page }) => {
+  const severe = async (name: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) => `${name}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`,
+      );
+
+  await openForm(page, '/feedback/error', 'Qual é o problema?');
+  await fillErrorReport(page);
+  await attachPicture(page);
+  const app = await severe('app form');
+
+  await openForm(page, '/feedback/package/error', 'Qual é o problema?');
+  await page.getByText('O aplicativo fecha sozinho').click();
+  const pkg = await severe('package form');
+
+  expect([...app, ...pkg]).toEqual([]);
+});
