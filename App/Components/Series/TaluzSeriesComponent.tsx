@@ -39,7 +39,8 @@ export const TaluzSeriesComponent = observer(function TaluzSeriesComponent({
           source={{ uri: poster }}
           contentFit="cover"
           style={styles.fill}
-          accessible={false}
+          // The button around it carries the title; the picture adds nothing to read out.
+          accessibilityLabel=""
           onError={() => setFailedPoster(poster)}
         />
       ) : null}

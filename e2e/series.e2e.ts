@@ -1,0 +1,117 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type DevServerControls } from './harness/test';
+
+interface Catalogue {
+  highlightedSeriesId: number;
+  series: { id: number; title: string; episodeIds: number[] }[];
+}
+
+async function catalogue(page: Page, devServer: DevServerControls): Promise<Catalogue> {
+  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as Catalogue;
+}
+
+const apiPaths = async (devServer: DevServerControls) =>
+  (await devServer.requests()).map((request) => request.path).filter((path) => path.startsWith('/api/'));
+
+/** Violations a screen reader user would be stopped by, once the reels have faded in. */
+async function seriousViolations(page: Page) {
+  // Mid-fade text counts as low contrast; the reels take 500 ms.
+  await page.waitForTimeout(800);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('series tab → "Assistir" → the first five episodes → every episode → an episode', async ({
+  page,
+  devServer,
+}) => {
+  const { highlightedSeriesId, series } = await catalogue(page, devServer);
+  const highlighted = series.find((show) => show.id === highlightedSeriesId)!;
+
+  await page.goto('/series');
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  await expect(page.getByRole('img', { name: `Capa da série ${highlighted.title}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Série ${series[1].title}` })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Assistir' }).click();
+  await expect(page.getByRole('heading', { name: highlighted.title })).toBeVisible();
+  await expect(page.getByText('Episódios')).toBeVisible();
+  await expect
+    .poll(() => apiPaths(devServer))
+    .toContain(`/api/series/${highlighted.id}/episodes/?sort=publish_date&page=1&page_size=5`);
+
+  await page.getByRole('button', { name: 'Veja Todos' }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/series/episodes/${highlighted.id}$`));
+  await expect
+    .poll(
+      async () =>
+        (await page.getByTestId('video-cell').count()) >= Math.min(highlighted.episodeIds.length, 8),
+    )
+    .toBe(true);
+  const listPages = (await apiPaths(devServer)).filter((path) =>
+    path.startsWith(`/api/series/${highlighted.id}/episodes/?`),
+  );
+  expect(listPages.at(-1)).toMatch(/page=1/);
+
+  await page.getByTestId('video-cell').first().getByRole('button').first().click();
+  await expect(page.getByText(/^Publicado em /)).toBeVisible();
+  await expect(page).toHaveURL(/\/series\/videos\/\d+$/);
+});
+
+test('a series with an empty synopsis shows no "Sinopse"; one with a synopsis does, opened cold', async ({
+  page,
+  devServer,
+}) => {
+  await page.goto('/series/6');
+  await expect(page.getByText('Episódios')).toBeVisible();
+  await expect(page.getByText('Sinopse')).toHaveCount(0);
+  expect(await apiPaths(devServer)).toContain('/api/series/6/');
+
+  await page.goto('/series/1');
+  await expect(page.getByText('Sinopse')).toBeVisible();
+  await expect(page.getByText('Episódios')).toBeVisible();
+});
+
+test('a series address with an unusable id asks the server nothing about it', async ({ page, devServer }) => {
+  await page.goto('/series/abc');
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await apiPaths(devServer)).some((path) => path.startsWith('/api/series/abc'))).toBe(false);
+});
+
+test('scrolling the series tab moves the cover up and shrinks it', async ({ page }) => {
+  await page.goto('/series');
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  const cover = page.getByTestId('series-cover');
+  const before = await cover.boundingBox();
+  await page.getByTestId('series-scroll').evaluate((scroll) => {
+    scroll.scrollTop = 200;
+    scroll.dispatchEvent(new Event('scroll'));
+  });
+  await expect
+    .poll(async () => (await cover.evaluate((node) => getComputedStyle(node).transform)) !== 'none')
+    .toBe(true);
+  // The visible part of the cover: its clip ends 20 % of the screen higher than at rest.
+  const height = page.viewportSize()!.height;
+  await expect
+    .poll(async () => {
+      const box = await cover.boundingBox();
+      return Math.round(box!.y + box!.height - (before!.y + before!.height));
+    })
+    .toBe(Math.round(-0.2 * height + 20));
+});
+
+test('the series tab and a series have no serious accessibility violations', async ({ page }) => {
+  await page.goto('/series');
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Assistir' }).click();
+  await expect(page.getByText('Episódios')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
