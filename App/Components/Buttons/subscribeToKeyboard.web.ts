@@ -32,6 +32,8 @@ export function subscribeToKeyboard(
   };
   viewport.addEventListener('resize', update);
   viewport.addEventListener('scroll', update);
+  // A field focused as its screen opens may have raised the keyboard before anyone listened.
+  update();
   return () => {
     viewport.removeEventListener('resize', update);
     viewport.removeEventListener('scroll', update);

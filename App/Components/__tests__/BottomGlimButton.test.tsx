@@ -88,6 +88,14 @@ describe('subscribeToKeyboard in the browser', () => {
     expect(heights).toEqual([340, 0]);
   });
 
+  it('reports a keyboard that was already up when listening began', () => {
+    const { browser, resize } = fakeBrowser(900);
+    resize({ height: 600 });
+    const heights: number[] = [];
+    subscribeToKeyboard((height) => heights.push(height), browser);
+    expect(heights).toEqual([300]);
+  });
+
   it('takes a pinch zoom for no keyboard, and stops listening when asked', () => {
     const { browser, resize, listeners } = fakeBrowser(900);
     const heights: number[] = [];

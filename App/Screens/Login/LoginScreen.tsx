@@ -1,7 +1,7 @@
 import { GlimrockScreen, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBackgroundRatios, AppBackgrounds } from '../../Assets/Images/Backgrounds';
 import { AppLogoRatios, AppLogos } from '../../Assets/Images/Logos';
@@ -21,6 +21,9 @@ export const LoginScreen = observer(function LoginScreen({
 }: RootStackScreenProps<'LoginScreen'>) {
   const { styles: themed } = useStyles();
   const hasBottomInset = DeviceUtils.isIphoneX || DeviceUtils.isIpad;
+  // Sized from the window: the web's image ignores an aspect ratio against a percentage width.
+  const { width } = useWindowDimensions();
+  const patternSize = { width, height: width / AppBackgroundRatios.bgTaluzPattern };
 
   useLayoutEffect(() => navigation.setOptions({ title: TITLE }), [navigation]);
 
@@ -31,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen({
         source={AppBackgrounds.bgTaluzPattern}
         resizeMode="contain"
         accessible={false}
-        style={styles.pattern}
+        style={[styles.pattern, patternSize]}
       />
       <View style={styles.centre}>
         <Image
@@ -63,8 +66,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -PATTERN_SHIFT.up,
     left: PATTERN_SHIFT.right,
-    width: '100%',
-    aspectRatio: AppBackgroundRatios.bgTaluzPattern,
   },
   centre: { flex: 1, alignItems: 'center' },
   logo: {
