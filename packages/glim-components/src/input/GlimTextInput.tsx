@@ -181,6 +181,8 @@ export const GlimTextInput = observer(function GlimTextInput({
           <TextInput
             ref={input}
             testID={`${testID}-field`}
+            // Named after its floating label, which is drawn beside the entry, not tied to it.
+            accessibilityLabel={label}
             value={shown}
             onChangeText={onTextChanged}
             onFocus={(event) => {

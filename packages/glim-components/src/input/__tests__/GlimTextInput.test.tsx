@@ -42,6 +42,11 @@ describe('GlimTextInput', () => {
     expect(labelColor()).toBe(themeStore.theme.contrastTextColor);
   });
 
+  it('names its entry after its label', async () => {
+    await renderField({ value: '' });
+    expect(screen.getByLabelText('E-mail')).toBe(field());
+  });
+
   it('rests when empty and not focused', async () => {
     await renderField({ value: '' });
     expect(labelColor()).toBe('#B8B8B8');
