@@ -12,6 +12,7 @@ import {
   AppNavbar,
   AppTextButton,
   AppTextInput,
+  type BackNavigation,
   FilterCell,
   GlimrockCell,
   GlimrockText,
@@ -50,7 +51,7 @@ export default function AppControls() {
         <View style={styles.navbarBox}>
           <AppNavbar
             navbarInfos={{ title: 'Recuperar Senha' }}
-            navigation={{ goBack: () => setLastAction('voltar') }}
+            navigation={{ goBack: () => setLastAction('voltar') } as unknown as BackNavigation}
           />
         </View>
         <View style={styles.navbarBox}>

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NavbarInfos } from 'glim-components';
 import type React from 'react';
 
@@ -16,10 +17,8 @@ export interface AppNavbarInfos extends NavbarInfos {
   renderBottomRightButtons?: () => React.ReactNode;
 }
 
-/** What the navbar needs of a navigation object. */
-export interface BackNavigation {
-  goBack(): void;
-}
+/** The navigation a navbar's back button steps back with: any screen's, typed by the app's routes. */
+export type BackNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
 export const usesBigNavbar = (infos: AppNavbarInfos): boolean =>
   infos.bigNavbarType !== undefined && infos.bigNavbarType !== null;

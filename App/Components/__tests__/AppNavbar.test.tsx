@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { backArrowShift } from '../Navbar/AndroidBackButton';
-import type { AppNavbarInfos } from '../Navbar/AppNavbarInfos';
+import type { AppNavbarInfos, BackNavigation } from '../Navbar/AppNavbarInfos';
 import { AppScreenFrame } from '../Navbar/AppScreenFrame';
 import { GlimrockText } from '../Text/GlimrockText';
 
-function frame(navbarInfos: AppNavbarInfos, navigation = { goBack: jest.fn() }) {
+/** A screen's navigation, as far as a back button uses it. */
+const backNavigation = () => ({ goBack: jest.fn() }) as unknown as BackNavigation & { goBack: jest.Mock };
+
+function frame(navbarInfos: AppNavbarInfos, navigation = backNavigation()) {
   const view = render(
     <AppScreenFrame navbarInfos={navbarInfos} navigation={navigation}>
       <GlimrockText>conteúdo</GlimrockText>
@@ -44,7 +47,7 @@ describe('AppScreenFrame and AppNavbar', () => {
   });
 
   it('keeps the bar chosen at creation when the big type changes later, but shows a new title', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = backNavigation();
     const view = frame({ title: 'Antes' }, navigation);
     view.rerender(
       <AppScreenFrame navbarInfos={{ title: 'Depois', bigNavbarType: 'quad' }} navigation={navigation}>

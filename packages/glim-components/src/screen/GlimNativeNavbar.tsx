@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -23,7 +23,8 @@ export interface GlimNativeNavbarProps {
 
 /** Applies the header options at first show, 1000 ms later, on theme or language change, and 1000 ms after a rotation. */
 function useHeaderOptions(navbarInfos: NavbarInfos) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Typed by the app's root param list (ReactNavigation.RootParamList).
+  const navigation = useNavigation();
   const themeStore = useContext(glimThemeStoreContext);
   const translations = useContext(translationStoreContext);
   const { deviceOrientation } = OrientationUtils.useOrientation();
