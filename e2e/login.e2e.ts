@@ -125,8 +125,15 @@ test('editing the e-mail hides the password; a reset link goes to a known e-mail
 }) => {
   await createAccount(devServer, page, 'conhecida@taluz.tv');
   await openCredentials(page);
-  await lookUp(page, 'conhecida@taluz.tv');
+  // Before the lookup the return key does nothing; after it, it moves on to the password.
+  await page.getByLabel('Email', { exact: true }).fill('conhecida@taluz.tv');
+  await page.getByLabel('Email', { exact: true }).press('Enter');
+  await page.waitForTimeout(300);
+  expect(await requestsTo(devServer, '/api/identity/sign-in-methods')).toHaveLength(0);
+  await pressContinue(page);
   await expect(page.getByLabel('Senha', { exact: true })).toBeVisible();
+  await page.getByLabel('Email', { exact: true }).press('Enter');
+  await expect(page.getByLabel('Senha', { exact: true })).toBeFocused();
   await page.getByLabel('Senha', { exact: true }).fill('abc');
 
   await page.getByLabel('Email', { exact: true }).fill('conhecida@taluz.tv.br');
