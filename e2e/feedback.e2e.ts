@@ -233,3 +233,19 @@ test('both variants of the form pass an accessibility scan', async ({ page }) =>
 
   expect([...app, ...pkg]).toEqual([]);
 });
+
+test('the maker’s logo opens the maker’s site in a new page, in both variants', async ({ page, context }) => {
+  await context.route('https://glimrock.com.br/**', (route) => route.fulfill({ body: 'Glimrock' }));
+  for (const [path, question] of [
+    ['/feedback/error', 'Qual é o problema?'],
+    ['/feedback/package/suggestion', 'Sobre o que é a sua sugestão?'],
+  ]) {
+    await openForm(page, path, question);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Glimrock Feedbacks: abrir o site' }).click();
+    const site = await opened;
+    await site.waitForLoadState();
+    expect(site.url()).toMatch(/^https:\/\/glimrock\.com\.br\/?$/);
+    await site.close();
+  }
+});

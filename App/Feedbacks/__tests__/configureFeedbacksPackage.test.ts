@@ -1,14 +1,16 @@
-import { glimFeedbacksService as packageService } from 'glim-feedbacks';
+import { getMakerWebsiteURL, glimFeedbacksService as packageService } from 'glim-feedbacks';
 
 import { recordingAdapter } from '../../../test/recordingAdapter';
 import { Config } from '../../Config';
 import { configureFeedbacksPackage } from '../configureFeedbacksPackage';
 
-test("the package's form reaches this build's feedback server with this build's key", async () => {
+test("the package's form reaches this build's feedback server with this build's key, and credits this build's site", async () => {
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_URL', 'https://feedbacks.example/');
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_ANDROID_KEY', 'key-android');
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_IOS_KEY', 'key-ios');
+  jest.replaceProperty(Config, 'MAKER_WEBSITE_URL', 'https://maker.example/');
   configureFeedbacksPackage();
+  expect(getMakerWebsiteURL()).toBe('https://maker.example/');
   const { adapter, requests } = recordingAdapter();
   packageService.client.axiosInstance.defaults.adapter = adapter;
 

@@ -93,7 +93,7 @@ export const GmFeedbacksFileFieldComponent = observer(function GmFeedbacksFileFi
                   onPress={() => preview(file)}
                   style={[styles.action, !canPreview && styles.dimmed]}
                 >
-                  <GlimIcon name="eye" size={20} color={theme.mainTextColor} />
+                  <GlimIcon name="eye" size={26} color={theme.mainTextColor} />
                 </TouchableOpacity>
                 <TouchableOpacity
                   accessibilityRole="button"
