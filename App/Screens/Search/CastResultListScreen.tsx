@@ -50,6 +50,7 @@ export const CastResultListScreen = observer(function CastResultListScreen({
       <GlimrockFlatlist<Row>
         // A new search text is a new list.
         key={search}
+        testID="cast-result-list"
         numColumns={CAST_RESULT_COLUMNS}
         mapData={searchStore.searchedCastMembers}
         fetchData={fetchCast}
