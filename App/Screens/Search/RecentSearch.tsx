@@ -10,6 +10,7 @@ import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { appTheme } from '../../Themes/appTheme';
 import { Colors } from '../../Themes/Colors';
 import { CloseGlyph } from './SearchGlyphs';
+import { viewAnimationsUseNativeDriver } from './zoomInAppearance';
 
 export const RECENT_SEARCH_SLIDE_MS = 200;
 
@@ -38,7 +39,7 @@ export function RecentSearch({ text, isFirst, isLast, onChoose, onRemove }: Rece
   });
 
   return (
-    <Animatable.View ref={cell} useNativeDriver={false}>
+    <Animatable.View ref={cell} useNativeDriver={viewAnimationsUseNativeDriver}>
       <GroupedRowFrame isBottomCell={isLast} outterStyle={isFirst ? styles.firstCell : undefined}>
         <View style={[styles.row, ApplicationStyles.screen.padding]}>
           <GlimScaleButton

@@ -9,6 +9,7 @@ import { useSearchStore } from '../../Stores/SearchStore';
 import { EmptySearchView } from './EmptySearchView';
 import { KeepsFieldFocus } from './KeepsFieldFocus';
 import { RecentSearch } from './RecentSearch';
+import { viewAnimationsUseNativeDriver } from './zoomInAppearance';
 
 export interface RecentSearchesProps {
   onChoose: (text: string) => void;
@@ -25,7 +26,7 @@ export const RecentSearches = observer(function RecentSearches({ onChoose }: Rec
       animation="fadeInDown"
       delay={300}
       duration={400}
-      useNativeDriver={false}
+      useNativeDriver={viewAnimationsUseNativeDriver}
       style={styles.view}
     >
       <KeepsFieldFocus style={styles.view}>
