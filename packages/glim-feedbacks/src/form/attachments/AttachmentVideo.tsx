@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AttachmentVideoProps {
@@ -7,13 +7,14 @@ export interface AttachmentVideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A picked clip, playing in a loop without sound controls. */
+/** A picked clip, playing in a loop, muted and without controls. */
 export function AttachmentVideo({ url, style }: AttachmentVideoProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
     created.muted = true;
-    created.play();
   });
+  // Started once the view is there: in a browser the player plays only the videos drawn for it.
+  useEffect(() => player.play(), [player]);
   return (
     <VideoView
       testID="feedback-preview-video"
