@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Expo's runtime first: on the web it carries the loader that fetches lazily loaded screens.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';

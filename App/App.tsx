@@ -1,10 +1,9 @@
 import { translationStore, useGlimFonts } from 'glim-components';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from './AppProviders';
 import AppContent from './AppContent';
 import { rootStores, rootStoresContext } from './Stores/RootStores';
 import { installAppStyles } from './Themes';
@@ -23,15 +22,13 @@ export default function App() {
   const ready = fontsLoaded || fontError != null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <rootStoresContext.Provider value={rootStores}>
-            {ready ? <AppContent /> : <View style={styles.fill} />}
-          </rootStoresContext.Provider>
-        </KeyboardProvider>
+    <AppProviders>
+      <SafeAreaProvider style={styles.fill}>
+        <rootStoresContext.Provider value={rootStores}>
+          {ready ? <AppContent /> : <View style={styles.fill} />}
+        </rootStoresContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppProviders>
   );
 }
 

@@ -1,6 +1,6 @@
+import { GlimKeyboardAwareScrollView } from 'glim-components';
 import React, { useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { AppNavbar } from './AppNavbar';
@@ -48,7 +48,7 @@ export function AppScreenFrame({
 
   let content: React.ReactNode;
   if (shouldUseScrollview && shouldAwareContent) {
-    content = <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>;
+    content = <GlimKeyboardAwareScrollView {...scrollProps}>{children}</GlimKeyboardAwareScrollView>;
   } else if (shouldUseScrollview) {
     content = (
       <ScrollView {...scrollProps} keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}>

@@ -7,60 +7,19 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { glimThemeStoreContext, GlimrockText } from '../theme';
-import { glimModalStoreContext, type GlimModalStore } from './GlimModalStore';
-import { ModalNavbar } from './ModalNavbar';
+import { glimThemeStoreContext } from '../theme';
+import { glimModalStoreContext } from './GlimModalStore';
+import { MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR } from './modalSheetLook';
+import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
 
-const OVERLAY_COLOR = 'rgba(0,0,0,0.2)';
-// Without a height or content fitting the sheet takes most of the window.
-const DEFAULT_SNAP_POINTS = ['90%'];
-
-/** The default left slot of the sheet's header. */
-export const ModalCloseButton = observer(function ModalCloseButton({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
-  const { theme } = useContext(glimThemeStoreContext);
-  return (
-    <TouchableOpacity onPress={onPress} testID="modal-close" accessibilityRole="button">
-      <GlimrockText type="systemText" weight="bold" size="b17" color={theme.mainTextColor}>
-        {label}
-      </GlimrockText>
-    </TouchableOpacity>
-  );
-});
-
-function readDescription(store: GlimModalStore) {
-  // Reading the revision makes `refreshModal` redraw whoever draws the description.
-  void store.modalRevision;
-  return store.modalInfo;
-}
-
-const SheetHeader = observer(function SheetHeader() {
-  const store = useContext(glimModalStoreContext);
-  const info = readDescription(store);
-  if (info.renderModalHeaderComponent) return <>{info.renderModalHeaderComponent()}</>;
-  return (
-    <ModalNavbar
-      renderLeftComponent={
-        info.renderModalHeaderLeftComponent ??
-        (() => <ModalCloseButton label="Fechar" onPress={store.closeModal} />)
-      }
-      renderMiddleComponent={info.renderModalHeaderMiddleComponent}
-      renderRightComponent={info.renderModalHeaderRightComponent}
-    />
-  );
-});
+const DEFAULT_SNAP_POINTS = [MODAL_DEFAULT_HEIGHT];
 
 const SheetBody = observer(function SheetBody() {
   const store = useContext(glimModalStoreContext);
   const { theme } = useContext(glimThemeStoreContext);
-  const info = readDescription(store);
+  const info = readModalDescription(store);
   return (
     <BottomSheetScrollView
       style={[styles.body, { backgroundColor: theme.mainBackgroundColor }]}
@@ -80,7 +39,7 @@ const SheetBody = observer(function SheetBody() {
 
 const SheetFooter = observer(function SheetFooter(props: BottomSheetFooterProps) {
   const store = useContext(glimModalStoreContext);
-  const info = readDescription(store);
+  const info = readModalDescription(store);
   if (!info.renderModalFooterComponent) return null;
   return <BottomSheetFooter {...props}>{info.renderModalFooterComponent()}</BottomSheetFooter>;
 });
@@ -93,7 +52,7 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       opacity={1}
       pressBehavior="close"
-      style={[props.style, { backgroundColor: OVERLAY_COLOR }]}
+      style={[props.style, { backgroundColor: MODAL_OVERLAY_COLOR }]}
     />
   );
 }
@@ -142,7 +101,7 @@ export const GlimrockModal = observer(function GlimrockModal() {
       snapPoints={snapPoints}
       enableDynamicSizing={fitsContent}
       enablePanDownToClose
-      handleComponent={SheetHeader}
+      handleComponent={ModalSheetHeader}
       backdropComponent={SheetBackdrop}
       footerComponent={SheetFooter}
       backgroundStyle={{ backgroundColor: theme.secondary }}

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { glimThemeStoreContext } from '../theme';
 import { useGlimModalTranslation } from '../translation';
 import { glimModalStoreContext } from './GlimModalStore';
-import { ModalCloseButton } from './GlimrockModal';
+import { ModalCloseButton } from './ModalCloseButton';
 import { ModalNavbar } from './ModalNavbar';
 
 /** The modal description shown as a full modal screen (route "GlimModal"). */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { baseSheet } from '../theme';
 import { OrientationUtils } from '../utils';
+import { GlimKeyboardAwareScrollView } from './GlimKeyboardAwareScrollView';
 import { GlimNativeNavbar } from './GlimNativeNavbar';
 import { hasBigNavbar, type NavbarInfos } from './NavbarInfos';
 
@@ -64,7 +64,7 @@ export const GlimrockScreen = observer(function GlimrockScreen({
       scrollEnabled,
       testID: 'screen-scroll',
     };
-    if (shouldAwareContent) return <KeyboardAwareScrollView {...common}>{content}</KeyboardAwareScrollView>;
+    if (shouldAwareContent) return <GlimKeyboardAwareScrollView {...common}>{content}</GlimKeyboardAwareScrollView>;
     return (
       <ScrollView {...common} keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}>
         {content}

@@ -1,3 +1,4 @@
 export * from './NavbarInfos';
 export * from './GlimNativeNavbar';
 export * from './GlimrockScreen';
+export * from './GlimKeyboardAwareScrollView';
