@@ -4,21 +4,16 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import glyphTable from '../../App/Assets/Fonts/glimicons/config.json';
-import type { GlimIconName } from './glimIconNames';
+import { glimIconCodePoints, type GlimIconName } from './glimIconNames';
 
 export const glimiconsFont: number = require('../../App/Assets/Fonts/glimicons/glimicons.ttf');
 export const glimiconsFontName = 'glimicons';
 
-/** Glyph name → code point, read from a Fontello glyph table. */
-export function fontelloGlyphMap(table: { glyphs: { css: string; code: number }[] }): Record<string, number> {
-  return Object.fromEntries(table.glyphs.map((glyph) => [glyph.css, glyph.code]));
-}
-
-// The Fontello helper of @expo/vector-icons 15 hands the asset to a function that wants a file
-// name and throws, so the icon set is made from the table's glyph map directly; this keeps
-// the font loading on first draw.
-const Icon = createIconSet(fontelloGlyphMap(glyphTable), glimiconsFontName, glimiconsFont) as ComponentType<
+// The code points come from the generated names module, not the glyph table, which also carries
+// every outline and would ship them all in the bundle. Made with createIconSet directly: the
+// Fontello helper of @expo/vector-icons 15 wants a font file name and throws on the asset. The
+// font still loads on first draw.
+const Icon = createIconSet(glimIconCodePoints, glimiconsFontName, glimiconsFont) as ComponentType<
   IconProps<GlimIconName>
 >;
 

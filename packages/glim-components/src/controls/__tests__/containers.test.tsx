@@ -6,7 +6,7 @@ import { GlimThemeStore, glimThemeStoreContext } from '../../theme/GlimThemeStor
 import { DarkTheme, defaultTheme } from '../../theme/themes';
 import { GlimFadeContainer } from '../GlimFadeContainer';
 import { GlimIcon } from '../GlimIcon';
-import { glimIconNames } from '../glimIconNames';
+import { glimIconCodePoints, glimIconNames } from '../glimIconNames';
 import { GlimStatusBar } from '../GlimStatusBar';
 import { Loading } from '../Loading';
 import glyphTable from '../../../App/Assets/Fonts/glimicons/config.json';
@@ -114,6 +114,12 @@ describe('GlimIcon', () => {
     expect(Math.min(...codes)).toBe(0xe800);
     expect(glyphTable.glyphs.map((glyph) => glyph.css)).toEqual([...glimIconNames]);
     expect(glyphTable.glyphs.find((glyph) => glyph.css === 'eyeOff')?.code).toBe(59441);
+  });
+
+  it('draws from a code point map that matches the glyph table', () => {
+    expect(glimIconCodePoints).toEqual(
+      Object.fromEntries(glyphTable.glyphs.map((glyph) => [glyph.css, glyph.code])),
+    );
   });
 });
 
