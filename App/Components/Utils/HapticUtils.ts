@@ -1,5 +1,4 @@
-import * as Device from 'expo-device';
-import { hapticPlayers } from 'glim-components';
+import { hapticPlayers, isPhysicalDevice } from 'glim-components';
 import { Platform } from 'react-native';
 
 export type HapticKind =
@@ -22,7 +21,7 @@ const players: Record<HapticKind, () => Promise<void>> = {
 
 function generate(kind: HapticKind): void {
   // Haptics are an iOS-only touch of the app; simulators and other platforms stay silent.
-  if (Platform.OS !== 'ios' || !Device.isDevice) return;
+  if (Platform.OS !== 'ios' || !isPhysicalDevice()) return;
   players[kind]().catch(() => undefined);
 }
 

@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
+export { isPhysicalDevice } from './isPhysicalDevice';
+
 export interface DeviceMetricsInput {
   os: string;
   isPad: boolean;

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
+
+import { isPhysicalDevice } from '../theme/deviceMetrics';
 
 export type HapticKind =
   | 'selection'
@@ -36,7 +37,7 @@ export interface HapticEnvironment {
 
 const defaultEnvironment: HapticEnvironment = {
   os: Platform.OS,
-  isRealDevice: async () => Device.isDevice,
+  isRealDevice: async () => isPhysicalDevice(),
   play: (kind) => hapticPlayers[kind](),
 };
 
