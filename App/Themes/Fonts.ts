@@ -1,17 +1,19 @@
-import { Platform } from 'react-native';
+import { defaultFontFamily } from 'glim-components';
 
-const systemFace = Platform.OS === 'ios' ? 'SFProText-Regular' : 'Roboto';
-const systemBoldFace = Platform.OS === 'ios' ? 'SFProText-Regular' : 'RobotoBold';
+// The kit's faces for this platform, which are the ones the app asks for too; on the web they
+// carry the stand-ins shown while a face loads, and the system stack in place of Roboto.
+const { appFont, appFontSemibold, appFontBold, primary, primaryBold, primarySemiBold, gmFeedbacksFont } =
+  defaultFontFamily;
 
 /** The app's entries of the font family record; laid over the kit's default at start. */
 export const fontFamilies = {
-  appFont: 'Inter-Regular',
-  appFontSemibold: 'Inter-SemiBold',
-  appFontBold: 'Inter-Bold',
-  primary: systemFace,
-  primaryBold: systemBoldFace,
-  primarySemiBold: systemBoldFace,
-  gmFeedbacksFont: systemFace,
+  appFont,
+  appFontSemibold,
+  appFontBold,
+  primary,
+  primaryBold,
+  primarySemiBold,
+  gmFeedbacksFont,
 };
 
 export const Fonts = {

@@ -43,5 +43,26 @@ export const iosFontFamily: GlimFontFamily = {
   gmFeedbacksFont: 'SFProText-Regular',
 };
 
-// Anything that is not iOS (the web build included) takes the Android faces.
-export const defaultFontFamily: GlimFontFamily = Platform.OS === 'ios' ? iosFontFamily : androidFontFamily;
+/** A face name followed by what stands in while it loads; "System" is the browser's system stack. */
+const webStack = (...faces: string[]) => [...faces, 'System'].join(', ');
+
+// The page declares the Inter faces; the heavier weights fall back to the regular face, which the
+// first paint waits for. Roboto is not fetched: the system stack is the web's system face.
+export const webFontFamily: GlimFontFamily = {
+  appFont: webStack('Inter-Regular'),
+  appFontSemibold: webStack('Inter-SemiBold', 'Inter-Regular'),
+  appFontBold: webStack('Inter-Bold', 'Inter-Regular'),
+  appFontThin: webStack('Inter-Bold', 'Inter-Regular'),
+  appFontMedium: webStack('Inter-Medium', 'Inter-Regular'),
+  primaryMedium: webStack('Inter-Medium', 'Inter-Regular'),
+  primary: 'System',
+  primaryBold: 'System',
+  primarySemiBold: 'System',
+  primaryThin: 'System',
+  gmFeedbacksFont: 'System',
+};
+
+const platformFamilies: Record<string, GlimFontFamily> = { ios: iosFontFamily, web: webFontFamily };
+
+// Android, and anything else, takes the Android faces.
+export const defaultFontFamily: GlimFontFamily = platformFamilies[Platform.OS] ?? androidFontFamily;
