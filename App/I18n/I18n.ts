@@ -1,11 +1,10 @@
-import { I18n as I18nService } from 'i18n-js';
-
 import { type I18nKey, i18nLabels } from './i18nLabels';
+import { TranslationService } from './TranslationService';
 
 const appLocale = 'pt';
 
 /** The app's configured translation service; set up once, when this module first loads. */
-export const I18n = new I18nService({ [appLocale]: i18nLabels });
+export const I18n = new TranslationService({ [appLocale]: i18nLabels }, appLocale);
 I18n.defaultLocale = appLocale;
 I18n.locale = appLocale;
 

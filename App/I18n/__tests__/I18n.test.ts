@@ -32,6 +32,26 @@ describe('app string table', () => {
     expect(t('General_Cancel')).toBe('Cancelar');
   });
 
+  it.each([
+    ['a regional locale reads its language', 'pt-BR', 'General_Cancel', 'Cancelar'],
+    [
+      'a key of another locale is missing',
+      'en',
+      'General_Cancel',
+      '[missing "en.General_Cancel" translation]',
+    ],
+    ['an inherited member is not a key', 'pt', 'constructor', '[missing "pt.constructor" translation]'],
+    [
+      'an inherited member is not a locale',
+      'toString',
+      'General_Cancel',
+      '[missing "toString.General_Cancel" translation]',
+    ],
+  ])('%s', (_, locale, key, text) => {
+    setLocale(locale);
+    expect(I18n.t(key)).toBe(text);
+  });
+
   it('rejects unknown keys at compile time', () => {
     // @ts-expect-error not a key of the table
     expect(() => t('General_Nope')).not.toThrow();
