@@ -109,4 +109,7 @@ const store100k = benchStore(100_000);
 console.log(`page of ${PAGE_SIZE} records, median of ${SAMPLES} merges`);
 console.log(`plain Map   10,000: ${format(plain10k)}   100,000: ${format(plain100k)}`);
 console.log(`OrderedIdMap 10,000: ${format(store10k)}   100,000: ${format(store100k)}`);
+// A larger map costs the plain Map a little more per set too (memory, not work): the same ratio
+// of the plain Map shows how much of the store's is that.
+console.log(`plain Map 100k/10k=${(plain100k / plain10k).toFixed(2)}`);
 console.log(`store/plain=${(store10k / plain10k).toFixed(1)} 100k/10k=${(store100k / store10k).toFixed(2)}`);

@@ -1,4 +1,4 @@
-import { isObservable, observable, ObservableMap, type IEnhancer } from 'mobx';
+import { ObservableMap, type IEnhancer } from 'mobx';
 
 export type RecordId = number | string;
 
@@ -43,10 +43,13 @@ const isPlainObject = (value: unknown): value is object => {
   return proto === Object.prototype || proto === null;
 };
 
-// Records become observable one level deep: a cell that reads `viewed` redraws when it
-// changes, while nested members (series, episodes) stay plain and cost nothing to enter.
+// Records are held by reference, not made observable field by field: that cost nine tenths of a
+// page merge. A record changes by being replaced under its id (`updateRecord`), which redraws
+// the observers of that id alone. Development builds freeze what they hold, so that a change
+// written into a record in place, which nothing would observe, fails loudly instead.
+const freezeRecords = process.env.NODE_ENV !== 'production';
 const recordEnhancer: IEnhancer<unknown> = (value) =>
-  isPlainObject(value) && !isObservable(value) ? observable.object(value, undefined, { deep: false }) : value;
+  freezeRecords && isPlainObject(value) && !Object.isFrozen(value) ? Object.freeze(value) : value;
 
 /**
  * The insertion-ordered observable map from record id to record that holds every list:
@@ -78,6 +81,18 @@ export class OrderedIdMap<V extends IdRecord> extends ObservableMap<RecordId, V 
   getRecord(key: RecordId): V | undefined {
     const value = this.get(key);
     return value === undefined || isPlaceholderRecord(value) ? undefined : value;
+  }
+
+  /**
+   * Replaces the record under `key` with a copy that takes `changes`, in its place; nothing
+   * happens when the key is missing or holds the skeleton row. Answers the new record.
+   */
+  updateRecord(key: RecordId, changes: Partial<V>): V | undefined {
+    const record = this.getRecord(key);
+    if (record === undefined) return undefined;
+    const updated = { ...record, ...changes };
+    this.set(key, updated);
+    return updated;
   }
 
   setPlaceholder(): void {

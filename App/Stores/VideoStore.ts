@@ -240,7 +240,9 @@ export class VideoStore extends BaseStore {
     this.withLoading(
       () => this.service.markAllVideosAsSeen(),
       () => {
-        for (const list of this.seenLists()) for (const record of list.records()) record.viewed = true;
+        for (const list of this.seenLists()) {
+          for (const record of list.records()) list.updateRecord(record.id, { viewed: true });
+        }
         this.newVideosCount = 0;
       },
     );
@@ -253,10 +255,7 @@ export class VideoStore extends BaseStore {
       () => {
         // Follows the new mark: one fewer new video when it becomes seen.
         this.newVideosCount += mark ? -1 : 1;
-        for (const list of this.seenLists()) {
-          const record = list.getRecord(video.id);
-          if (record) record.viewed = mark;
-        }
+        for (const list of this.seenLists()) list.updateRecord(video.id, { viewed: mark });
       },
     );
   };

@@ -86,22 +86,39 @@ describe('OrderedIdMap', () => {
     expect(map.records().map((r) => r.id)).toEqual([42, 7]);
   });
 
-  it('lets a cell observe a field of its own record', () => {
-    const map = new OrderedIdMap<Row>([row(1), row(2)]);
-    let redraws = 0;
-    const dispose = autorun(() => {
-      redraws += 1;
-      void map.getRecord(1)?.viewed;
-    });
-    runInAction(() => {
-      map.getRecord(2)!.viewed = true;
-    });
-    expect(redraws).toBe(1);
-    runInAction(() => {
+  it('redraws the observers of a changed record alone, and keeps its place', () => {
+    const map = new OrderedIdMap<Row>([row(1), row(2), row(3)]);
+    const redraws = { 1: 0, 2: 0 };
+    const disposers = ([1, 2] as const).map((id) =>
+      autorun(() => {
+        redraws[id] += 1;
+        void map.getRecord(id)?.viewed;
+      }),
+    );
+    runInAction(() => map.updateRecord(2, { viewed: true }));
+    disposers.forEach((dispose) => dispose());
+    expect(redraws).toEqual({ 1: 1, 2: 2 });
+    expect(map.getRecord(2)).toEqual({ id: 2, title: 'v2', viewed: true });
+    expect(keys(map)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a missing id', 9],
+    ['the skeleton row', PLACEHOLDER],
+  ])('updates nothing for %s', (_name, id) => {
+    const map = mapOf([1]);
+    expect(map.updateRecord(id, { viewed: true })).toBeUndefined();
+    expect(keys(map)).toEqual([1, PLACEHOLDER]);
+    expect(map.get(PLACEHOLDER)).toEqual({ id: PLACEHOLDER });
+  });
+
+  it('refuses a change written into a held record in place, which nothing would observe', () => {
+    const map = new OrderedIdMap<Row>([row(1)]);
+    // App modules are strict code, where writing into a frozen record throws.
+    expect(() => {
+      'use strict';
       map.getRecord(1)!.viewed = true;
-    });
-    dispose();
-    expect(redraws).toBe(2);
-    expect(JSON.parse(JSON.stringify(map.getRecord(1)))).toEqual({ id: 1, title: 'v1', viewed: true });
+    }).toThrow(TypeError);
+    expect(map.getRecord(1)?.viewed).toBeUndefined();
   });
 });
