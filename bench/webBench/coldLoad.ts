@@ -1,0 +1,85 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
+
+/** Debian's Chromium, as the browser tests use it: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(folder, name);
+      if (folder && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
+
+export interface LoadedResource {
+  name: string;
+  /** Milliseconds after the navigation started. */
+  responseEnd: number;
+  bytes: number;
+}
+
+export interface ColdLoad {
+  /** Navigation start → the frame after the awaited element is first drawn in the window. */
+  ms: number;
+  firstContentfulPaint: number | null;
+  resources: LoadedResource[];
+}
+
+/** Resolves `window.__benchShown` with the time of the frame after `selector` is drawn in the window. */
+const shownWatcher = (selector: string) => `
+  window.__benchShown = new Promise((resolve) => {
+    const look = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) {
+        requestAnimationFrame(() => resolve(performance.now()));
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });`;
+
+/**
+ * Opens `url` in a fresh browser context (empty cache) and waits until an element matching
+ * `selector` is drawn inside the window. Frames are polled, so the time is the frame that showed it.
+ */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  timeoutMs = 30_000,
+): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  try {
+    const page = await context.newPage();
+    // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
+    await page.addInitScript({ content: shownWatcher(selector) });
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = (await page.evaluate(`Promise.race([
+      window.__benchShown,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
+    ])`)) as number;
+    const { firstContentfulPaint, resources } = (await page.evaluate(`({
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      resources: performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        responseEnd: entry.responseEnd,
+        bytes: entry.encodedBodySize,
+      })),
+    })`)) as Omit<ColdLoad, 'ms'>;
+    return { ms, firstContentfulPaint, resources };
+  } finally {
+    await context.close();
+  }
+}
+
+export const isFont = (resource: LoadedResource) => /\.(woff2?|ttf|otf)(\?|$)/i.test(resource.name);
+export const isScript = (resource: LoadedResource) => /\.js(\?|$)/i.test(resource.name);

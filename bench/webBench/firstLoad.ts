@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Same-site addresses of the scripts a page loads before it runs: its script tags and module preloads. */
+export function firstLoadScripts(html: string): string[] {
+  const addresses: string[] = [];
+  for (const tag of html.match(/<script\b[^>]*>/gi) ?? []) {
+    const src = /\bsrc=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (src) addresses.push(src);
+  }
+  for (const tag of html.match(/<link\b[^>]*>/gi) ?? []) {
+    if (!/\brel=["']modulepreload["']/i.test(tag)) continue;
+    const href = /\bhref=["']([^"']+)["']/i.exec(tag)?.[1];
+    if (href) addresses.push(href);
+  }
+  return addresses.filter((address) => address.startsWith('/') && !address.startsWith('//'));
+}
+
+export interface ScriptSize {
+  path: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+/** Raw and gzip size (zlib's default level, as a web server sends it) of a file of a build. */
+export function fileSize(webDir: string, path: string): ScriptSize {
+  const body = readFileSync(join(webDir, decodeURIComponent(path.split('?')[0])));
+  return { path, bytes: body.length, gzipBytes: gzipSync(body).length };
+}
+
+/** The JavaScript a build's page loads before anything runs. */
+export function firstLoadJavaScript(webDir: string): {
+  scripts: ScriptSize[];
+  bytes: number;
+  gzipBytes: number;
+} {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const scripts = firstLoadScripts(html).map((path) => fileSize(webDir, path));
+  return {
+    scripts,
+    bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+  };
+}
