@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -11,9 +11,8 @@ import { moderateScale } from '../Utils/deviceMetrics';
 import { Colors, Fonts } from '../../Themes';
 import { isFollowableLink, sanitizingParseOptions } from './htmlSanitizing';
 
-export interface SanitizedHtmlProps {
-  html: string | null | undefined;
-  /** Width the text is laid out in. */
+export interface HtmlRendererProps {
+  html: string;
   width: number;
   baseStyle?: MixedStyleDeclaration;
 }
@@ -43,12 +42,11 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /**
- * HTML text (synopses, descriptions) drawn as native text and views, never injected as
- * markup: scripts, frames, styles and event attributes are dropped while it is parsed, and
- * links are followed only to web addresses or the app's own links.
+ * HTML drawn as native text and views, never injected as markup: scripts, frames, styles
+ * and event attributes are dropped while it is parsed, and links are followed only to web
+ * addresses or the app's own links.
  */
-export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyle }: SanitizedHtmlProps) {
-  if (typeof html !== 'string' || html.trim() === '') return null;
+export function HtmlRenderer({ html, width, baseStyle }: HtmlRendererProps) {
   return (
     <RenderHTML
       source={{ html }}
@@ -69,4 +67,4 @@ export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyl
       renderersProps={renderersProps}
     />
   );
-});
+}

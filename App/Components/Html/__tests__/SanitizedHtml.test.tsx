@@ -79,7 +79,7 @@ describe('synopsis sanitising', () => {
 describe('SanitizedHtml', () => {
   beforeEach(() => openUrl.mockClear());
 
-  test('draws the text and follows only web and app links', () => {
+  test('draws the text and follows only web and app links', async () => {
     render(
       <SanitizedHtml
         width={320}
@@ -91,7 +91,7 @@ describe('SanitizedHtml', () => {
     );
     expect(screen.queryByText(/alert/)).toBeNull();
 
-    fireEvent.press(screen.getByText('isto'));
+    fireEvent.press(await screen.findByText('isto'));
     expect(openUrl).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('a loja'));
