@@ -112,6 +112,23 @@ test('a video opened from the feed shows its details; back on the feed it is no 
   await expect(sameCell.getByText('Novo!')).toHaveCount(0);
 });
 
+test('the feed loads without the details screen, the player and the HTML renderer; opening a video fetches them', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('video-cell').first()).toBeVisible();
+  expect(scripts.filter((path) => /VideoDetailsScreen|HtmlRenderer|iframe_api/.test(path))).toEqual([]);
+
+  await page.getByTestId('video-cell').first().getByRole('button').first().click();
+  await expect(page.getByText('Sinopse', { exact: true })).toBeVisible();
+  expect(scripts.some((path) => path.includes('VideoDetailsScreen'))).toBe(true);
+  expect(scripts.some((path) => path.includes('HtmlRenderer'))).toBe(true);
+});
+
 test('the player: its settings, one VideoPlay for play-pause-play, awake only while playing, back to 0 at the end', async ({
   page,
   devServer,
