@@ -42,6 +42,8 @@ export const SearchScreen = observer(function SearchScreen({
   const runCount = useRef(0);
   // The text the address names, once it has been searched.
   const addressText = useRef<string | null>(null);
+  // The field's latest text: the search key can come before the edit has been drawn.
+  const fieldText = useRef<string | null>(null);
 
   const runSearch = useCallback(
     (text: string | null) => {
@@ -72,24 +74,32 @@ export const SearchScreen = observer(function SearchScreen({
   useEffect(() => {
     if (query === null || query === addressText.current) return;
     addressText.current = query;
+    fieldText.current = query;
     dispatch({ type: 'opened', text: query });
     runSearch(query);
   }, [query, runSearch]);
 
   const send = (event: SearchFieldEvent) => dispatch(event);
   const onSearchPressed = () => {
-    logSearch(state.text);
+    const text = fieldText.current;
+    logSearch(text);
     send({ type: 'searchPressed' });
-    runSearch(state.text);
-    writeAddress(state.text);
+    runSearch(text);
+    writeAddress(text);
+  };
+  const onTextChanged = (text: string | null | undefined) => {
+    fieldText.current = text ?? null;
+    send({ type: 'textChanged', text });
   };
   const onRecentChosen = (text: string) => {
+    fieldText.current = text;
     send({ type: 'recentChosen', text });
     runSearch(text);
     writeAddress(text);
     Keyboard.dismiss();
   };
   const onCancelPressed = () => {
+    fieldText.current = null;
     send({ type: 'cancelPressed' });
     if (addressText.current !== null) writeAddress(null);
   };
@@ -100,7 +110,7 @@ export const SearchScreen = observer(function SearchScreen({
     shouldHideShadow: true,
     search: state.text,
     searchInputPlaceholder: SEARCH_PLACEHOLDER,
-    onSearchChanged: (text) => send({ type: 'textChanged', text }),
+    onSearchChanged: onTextChanged,
     onSearchFieldFocus: () => send({ type: 'focused' }),
     onSearchFieldBlur: () => send({ type: 'left' }),
     onSearchPressed,
