@@ -26,6 +26,8 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: true,
   tabBarActiveTintColor: ACTIVE_TINT,
+  // Readable on the bar (contrast above 4.5:1), unlike the library's default grey.
+  tabBarInactiveTintColor: '#8E8E93',
   tabBarStyle: { backgroundColor: BAR_BACKGROUND, borderTopColor: BAR_BACKGROUND },
   tabBarLabelPosition: 'below-icon',
   animation: 'none',
