@@ -1,3 +1,4 @@
+import { nativeDriverAvailable } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -48,7 +49,7 @@ export const GlimrockToast = observer(function GlimrockToast() {
       toValue: visible ? 1 : 0,
       duration: TOAST_SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable,
     }).start();
   }, [position, visible]);
 

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { glimThemeStoreContext, OrientationUtils } from 'glim-components';
+import { glimThemeStoreContext, nativeDriverAvailable, OrientationUtils } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
@@ -29,7 +29,11 @@ export const SplashScreen = observer(function SplashScreen({
       if (state) navigation.dispatch(CommonActions.reset(state as never));
       else navigation.replace('MainTabNavigator');
     };
-    Animated.timing(opacity, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: nativeDriverAvailable,
+    }).start(() => {
       void startUp({ ...defaultStartUpDeps, leaveSplash });
     });
   }, [navigation, opacity]);

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriverAvailable } from '../utils/nativeDriver';
 
 export interface GlimFadeContainerProps {
   trigger?: boolean;
@@ -13,7 +15,7 @@ export interface GlimFadeContainerProps {
   testID?: string;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriverAvailable;
 
 /** Fades its content in when `trigger` turns true and out (then removes it) when false. */
 export function GlimFadeContainer({

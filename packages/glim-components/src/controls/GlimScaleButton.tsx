@@ -1,7 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { HapticUtils } from '../utils/HapticUtils';
+import { nativeDriverAvailable } from '../utils/nativeDriver';
 
 export interface GlimScaleButtonProps extends Omit<TouchableWithoutFeedbackProps, 'style' | 'onPress'> {
   onPress?: (event: GestureResponderEvent) => void;
@@ -25,7 +25,7 @@ export interface GlimScaleButtonProps extends Omit<TouchableWithoutFeedbackProps
   tension?: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = nativeDriverAvailable;
 
 // The roles a page may mark as selected; a radio or a checkbox says "checked" instead.
 const selectableRoles = new Set([

@@ -7,3 +7,4 @@ export * from './ValidationUtils';
 export * from './FiltersUtils';
 export * from './isPlainObject';
 export * from './noFocusRing';
+export * from './nativeDriver';
