@@ -97,6 +97,17 @@ test('scrolling to the end loads page 2 once', async ({ page, devServer }) => {
   expect(pages.some((path) => path.endsWith('page=3'))).toBe(false);
 });
 
+test('pressing the "Início" tab again scrolls the feed back to the top', async ({ page }) => {
+  await openFeed(page);
+  const list = page.getByTestId('feed-list');
+  await list.evaluate((element) => {
+    element.scrollTop = 2000;
+  });
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test('the Making Of button opens the Making Of list', async ({ page, devServer }) => {
   await openFeed(page);
   await page.getByRole('button', { name: 'Making Of' }).click();
