@@ -31,9 +31,10 @@ export class GlimThemeStore {
   fontFamily: GlimFontFamily = defaultFontFamily;
   styles: GlimStyleTables = getStyles(defaultTheme, defaultFontFamily, Colors);
   readonly persistence: PersistHandle;
+  private builtFrom: { theme: GlimTheme; fonts: GlimFontFamily; palette: GlimPalette } | undefined;
 
   constructor({ storage }: GlimThemeStoreOptions = {}) {
-    makeAutoObservable<GlimThemeStore, 'persistence'>(
+    makeAutoObservable<GlimThemeStore, 'persistence' | 'builtFrom'>(
       this,
       {
         theme: observableRef,
@@ -42,6 +43,7 @@ export class GlimThemeStore {
         fontFamily: observableRef,
         styles: observableRef,
         persistence: false,
+        builtFrom: false,
       },
       { autoBind: true },
     );
@@ -56,7 +58,14 @@ export class GlimThemeStore {
     palette: GlimPalette = this.colors,
   ): GlimStyleTables {
     if (theme) this.theme = theme;
+    // Every component that takes live styles asks for them when it first shows: tables built
+    // from the same theme, fonts and palette are handed back as they are, so a mount neither
+    // rebuilds them nor redraws the screens that read them.
+    const built = this.builtFrom;
+    if (built && built.theme === this.theme && built.fonts === fonts && built.palette === palette)
+      return this.styles;
     this.styles = getStyles(this.theme, fonts, palette);
+    this.builtFrom = { theme: this.theme, fonts, palette };
     return this.styles;
   }
 

@@ -75,4 +75,18 @@ describe('GlimThemeStore', () => {
       [{ backgroundColor: '#000000' }, { fontWeight: '200', fontFamily: 'Inter-Medium' }],
     ]);
   });
+
+  it('hands back the tables built from the same theme, fonts and palette, so a mount redraws no screen', () => {
+    const store = new GlimThemeStore({ storage: memoryStorage().storage });
+    const first = store.initializeInstance();
+    const redraws = jest.fn();
+    const stop = reaction(() => store.styles, redraws);
+    expect(store.initializeInstance()).toBe(first);
+    expect(redraws).not.toHaveBeenCalled();
+    store.setTheme(appTheme);
+    expect(store.initializeInstance()).not.toBe(first);
+    expect(store.styles.screen).not.toBe(first.screen);
+    expect(redraws).toHaveBeenCalledTimes(1);
+    stop();
+  });
 });
