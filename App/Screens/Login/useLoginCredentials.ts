@@ -8,7 +8,7 @@ import { areCredentialsValid, isValidEmail, validateCredentials } from './creden
 export interface LoginCredentialsDependencies {
   identity: Pick<
     IdentityService,
-    'fetchSignInMethodsForEmail' | 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword'
+    'fetchSignInMethodsForEmail' | 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword' | 'signOut'
   >;
   onTokenReceived(token: string): void;
   showError(message: string): void;
@@ -105,7 +105,12 @@ export function useLoginCredentials(dependencies: LoginCredentialsDependencies):
       const user = isCreatingAccount
         ? await identity.createUserWithEmailAndPassword(address, secret)
         : await identity.signInWithEmailAndPassword(address, secret);
-      if (!isMounted.current) return;
+      if (!isMounted.current) {
+        // The viewer walked away before it finished: the device must not remember it either,
+        // or the next start would sign in someone who never saw the sign-in happen.
+        identity.signOut().catch(() => undefined);
+        return;
+      }
       setIsLoading(false);
       token = await user.getIdToken(false);
     } catch (error) {

@@ -31,6 +31,7 @@ function setUp(overrides: Partial<LoginCredentialsDependencies['identity']> = {}
       userWithToken('novo'),
     ),
     signInWithEmailAndPassword: jest.fn(async (_email: string, _password: string) => userWithToken('velho')),
+    signOut: jest.fn(async () => undefined),
     ...overrides,
   };
   const deps = { identity, onTokenReceived: jest.fn(), showError: jest.fn() };
@@ -229,7 +230,7 @@ describe('useLoginCredentials', () => {
       (answer: ReturnType<typeof deferred<IdentityUser>>) =>
         answer.reject(identityError('auth/wrong-password')),
     ],
-  ])('%s that arrives after the screen has gone does nothing', async (_case, answer) => {
+  ])('%s that arrives after the screen has gone does nothing', async (outcome, answer) => {
     const signIn = deferred<IdentityUser>();
     const { deps, hook, press, start, settle, type } = setUp({
       signInWithEmailAndPassword: jest.fn(() => signIn.promise),
@@ -242,5 +243,7 @@ describe('useLoginCredentials', () => {
     await settle(() => answer(signIn), pressed);
     expect(deps.onTokenReceived).not.toHaveBeenCalled();
     expect(deps.showError).not.toHaveBeenCalled();
+    // A sign-in that went through is undone on the device; a failed one leaves nothing to undo.
+    expect(deps.identity.signOut).toHaveBeenCalledTimes(outcome === 'a failure' ? 0 : 1);
   });
 });
