@@ -1,8 +1,7 @@
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton, nativeDriverAvailable } from 'glim-components';
 import React from 'react';
 import {
   Image,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -55,7 +54,7 @@ function SelectionMark({
   }
   return (
     <View testID={`${testID}-selected`} style={[ring, styles.ringOn]}>
-      <Animatable.View animation="zoomIn" duration={300} useNativeDriver={Platform.OS !== 'web'}>
+      <Animatable.View animation="zoomIn" duration={300} useNativeDriver={nativeDriverAvailable}>
         {shouldUseCheck ? (
           <Image
             testID={`${testID}-check`}

@@ -1,7 +1,7 @@
-import { GlimIcon, GlimScaleButton, isPlainObject } from 'glim-components';
+import { GlimIcon, GlimScaleButton, isPlainObject, nativeDriverAvailable } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../Themes/Colors';
 import { GlimrockText } from '../Text/GlimrockText';
@@ -59,7 +59,7 @@ export const TaluzVideoListComponent = observer(function TaluzVideoListComponent
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriverAvailable,
     }).start();
   }, [opacity]);
 

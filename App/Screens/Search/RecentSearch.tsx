@@ -1,4 +1,4 @@
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton, nativeDriverAvailable } from 'glim-components';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
@@ -10,7 +10,6 @@ import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { appTheme } from '../../Themes/appTheme';
 import { Colors } from '../../Themes/Colors';
 import { CloseGlyph } from './SearchGlyphs';
-import { viewAnimationsUseNativeDriver } from './zoomInAppearance';
 
 export const RECENT_SEARCH_SLIDE_MS = 200;
 
@@ -39,7 +38,7 @@ export function RecentSearch({ text, isFirst, isLast, onChoose, onRemove }: Rece
   });
 
   return (
-    <Animatable.View ref={cell} useNativeDriver={viewAnimationsUseNativeDriver}>
+    <Animatable.View ref={cell} useNativeDriver={nativeDriverAvailable}>
       <GroupedRowFrame isBottomCell={isLast} outterStyle={isFirst ? styles.firstCell : undefined}>
         <View style={[styles.row, ApplicationStyles.screen.padding]}>
           <GlimScaleButton

@@ -1,4 +1,4 @@
-import { GlimScaleButton, useStyles } from 'glim-components';
+import { GlimScaleButton, nativeDriverAvailable, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,6 @@ import { useSearchStore } from '../../Stores/SearchStore';
 import { EmptySearchView } from './EmptySearchView';
 import { KeepsFieldFocus } from './KeepsFieldFocus';
 import { RecentSearch } from './RecentSearch';
-import { viewAnimationsUseNativeDriver } from './zoomInAppearance';
 
 export interface RecentSearchesProps {
   onChoose: (text: string) => void;
@@ -26,7 +25,7 @@ export const RecentSearches = observer(function RecentSearches({ onChoose }: Rec
       animation="fadeInDown"
       delay={300}
       duration={400}
-      useNativeDriver={viewAnimationsUseNativeDriver}
+      useNativeDriver={nativeDriverAvailable}
       style={styles.view}
     >
       <KeepsFieldFocus style={styles.view}>

@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TaluzPlaceholder } from '../../Components/Videos/TaluzPlaceholder';
 import { COVER_ASPECT_RATIO, type CoverMotion } from './seriesCoverMotion';
 
 /** The placeholder stays this long after the picture has loaded or failed. */
 export const COVER_PLACEHOLDER_DELAY_MS = 1000;
-
-export const coverUsesNativeDriver = Platform.OS !== 'web';
 
 export interface SeriesCoverProps {
   /** The cover picture; empty while the highlighted series has not arrived. */

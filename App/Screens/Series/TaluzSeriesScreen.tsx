@@ -1,4 +1,4 @@
-import { useStyles } from 'glim-components';
+import { nativeDriverAvailable, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { deviceSnapshot, DeviceUtils } from '../../Components/Utils/deviceMetric
 import { isSeries } from '../../Models/Series';
 import type { SeriesStackScreenProps } from '../../Navigation/types';
 import { useSeriesStore } from '../../Stores/SeriesStore';
-import { coverUsesNativeDriver, SeriesCover } from './SeriesCover';
+import { SeriesCover } from './SeriesCover';
 import { coverMotion } from './seriesCoverMotion';
 import { SeriesWatchBand, WATCH_BAND_HEIGHT } from './SeriesWatchBand';
 import { TaluzSeriesReel } from './TaluzSeriesReel';
@@ -28,7 +28,7 @@ export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: coverUsesNativeDriver,
+        useNativeDriver: nativeDriverAvailable,
       }),
     [scrollY],
   );
