@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SynopsisBlock } from '../../Components/Html/SynopsisBlock';
 import { SeriesExtras } from '../../Components/Reels/SeriesExtras';
 import { TaluzMiniVideoReel } from '../../Components/Reels/TaluzMiniVideoReel';
 import type { Series } from '../../Models/Series';
 import type { CatalogueNavigation } from '../../Navigation/types';
-import { SynopsisBlock } from '../VideoDetails/VideoTextBlocks';
 import { SeriesCastMembersMiniReel } from './SeriesCastMembersMiniReel';
 import { useSeriesEpisodes } from './useSeriesEpisodes';
 

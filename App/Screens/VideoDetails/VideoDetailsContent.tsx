@@ -3,6 +3,7 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
+import { SynopsisBlock } from '../../Components/Html/SynopsisBlock';
 import type { TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
 import { CastMembersMiniReel } from '../../Components/Reels/CastMembersMiniReel';
 import { RelatedSeriesEpisodes } from '../../Components/Reels/RelatedSeriesEpisodes';
@@ -18,7 +19,7 @@ import type { VideoPlayback } from './useVideoPlayback';
 import { VideoActions } from './VideoActions';
 import { pageUrlOf, subtitlesOf, synopsisOf } from './videoDetailsRecord';
 import { VideoPlayerArea } from './VideoPlayerArea';
-import { PublishedLine, SynopsisBlock, TranslationBlock } from './VideoTextBlocks';
+import { PublishedLine, TranslationBlock } from './VideoTextBlocks';
 
 export interface VideoDetailsContentProps {
   video: Video;

@@ -1,51 +1,35 @@
+import { formatDayMonthYear } from 'glim-components';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { SanitizedHtml } from '../../Components/Html/SanitizedHtml';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
+import { TITLED_BLOCK_SIDE, TitledBlock } from '../../Components/Text/TitledBlock';
 import { t } from '../../I18n';
 import { Colors } from '../../Themes';
-import { publishedDate } from './publishedDate';
 
-const SIDE = 15;
+// An undated video shows the viewer's own today, not the producer's.
+const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
-/** "Publicado em DD/MM/YYYY". */
+/** "Publicado em DD/MM/YYYY", the day as the producer wrote it. */
 export function PublishedLine({ publishDate }: { publishDate: unknown }) {
   return (
     <GlimrockText size="c13" color={Colors.colors.taluzLightGray} style={styles.published}>
-      {`${t('General_PublishedIn')} ${publishedDate(publishDate)}`}
+      {`${t('General_PublishedIn')} ${formatDayMonthYear(publishDate, deviceTimeZone())}`}
     </GlimrockText>
-  );
-}
-
-/** "Sinopse" and the HTML synopsis. */
-export function SynopsisBlock({ html, width }: { html: string; width: number }) {
-  return (
-    <View style={styles.block}>
-      <GlimrockText size="h3" weight="bold" accessibilityRole="header" style={styles.heading}>
-        {t('VideoDetailsScreen_Synopsis')}
-      </GlimrockText>
-      <SanitizedHtml html={html} width={width - 2 * SIDE} />
-    </View>
   );
 }
 
 /** "Tradução e Legenda" and the note. */
 export function TranslationBlock({ subtitles }: { subtitles: string }) {
   return (
-    <View style={styles.block}>
-      <GlimrockText size="h3" weight="bold" accessibilityRole="header" style={styles.heading}>
-        {t('VideoDetailsScreen_Translation')}
-      </GlimrockText>
+    <TitledBlock title={t('VideoDetailsScreen_Translation')}>
       <GlimrockText size="b15" color={Colors.colors.taluzLightGray}>
         {subtitles}
       </GlimrockText>
-    </View>
+    </TitledBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  published: { paddingHorizontal: SIDE, paddingTop: 15, paddingBottom: 5 },
-  block: { paddingHorizontal: SIDE, paddingVertical: 10 },
-  heading: { marginBottom: 8 },
+  published: { paddingHorizontal: TITLED_BLOCK_SIDE, paddingTop: 15, paddingBottom: 5 },
 });

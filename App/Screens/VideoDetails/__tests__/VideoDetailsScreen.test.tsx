@@ -51,7 +51,8 @@ const fullVideo = (fields: Partial<Video> = {}): Video => ({
   thumbnail: 'https://pictures.test/7.jpg',
   url: 'https://www.youtube.com/watch?v=7CPCVWh3ouh',
   video_id: '7CPCVWh3ouh',
-  publish_date: '2021-07-16T20:00:00-03:00',
+  // Already the 17th in UTC: the day shown is the one the producer wrote.
+  publish_date: '2021-07-16T22:00:00-03:00',
   description: '<p>Sem avisar ninguém.</p>',
   subtitles: 'Tradução: Equipe Taluz.',
   type: VideoType.VIDEO,
@@ -116,7 +117,14 @@ describe('blocks of the details screen', () => {
       name: 'a video with everything, without a series',
       video: fullVideo(),
       series: undefined,
-      shown: ['Sinopse', 'Sem avisar ninguém.', 'Tradução e Legenda', 'Making Of', 'Relacionados'],
+      shown: [
+        'Publicado em 16/07/2021',
+        'Sinopse',
+        'Sem avisar ninguém.',
+        'Tradução e Legenda',
+        'Making Of',
+        'Relacionados',
+      ],
       absent: ['Extras', 'Episódios'],
     },
     {
