@@ -1,44 +1,22 @@
-import {
-  GlimrockFlatlistScreen,
-  useStyles,
-  type GlimrockFlatlistScreenHandle,
-  type GlimrockPlaceholderRow,
-  type NavbarInfos,
-} from 'glim-components';
+import type { GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TaluzVideoListComponent } from '../../Components/Videos/TaluzVideoListComponent';
-import { TaluzVideoPlaceholder } from '../../Components/Videos/TaluzVideoPlaceholder';
-import type { Video } from '../../Models/Video';
+import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
+import { videoListFilters } from '../../Components/Filters/videoListFilters';
+import { VideoListScreen } from '../../Components/Videos/VideoListScreen';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
-import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
 import { useSearchStore } from '../../Stores/SearchStore';
 import { useUserStore } from '../../Stores/UserStore';
 import { useVideoStore } from '../../Stores/VideoStore';
-import { filterSheetHeight } from '../Feed/filterSheetHeight';
-import { TaluzFeedRightActions } from '../Feed/TaluzFeedRightActions';
-import { videoListFilters } from '../Feed/videoListFilters';
 import { CastInfoButton } from './CastInfoButton';
 import { copyFilters } from './copyFilters';
 import { useListName } from './useListName';
 import { useOwnListOnFocus } from './useOwnListOnFocus';
 import { videoListSource } from './videoListSource';
-
-const PLACEHOLDER_CELLS = 5;
-
-type Row = Video | PlaceholderRecord;
-
-// The list hands loading rows to renderPlaceholder; the check only narrows the type.
-const renderVideo = ({ item, index }: ListRenderItemInfo<Row>) =>
-  isPlaceholderRecord(item) ? null : <TaluzVideoListComponent video={item} shouldAddSpeparator={index > 0} />;
-
-const renderPlaceholder = ({ index }: ListRenderItemInfo<GlimrockPlaceholderRow>) => (
-  <TaluzVideoPlaceholder shouldAddSpeparator={index > 0} />
-);
 
 interface SheetState {
   areThereFiltersApplied: boolean;
@@ -72,7 +50,6 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const searchStore = useSearchStore();
   const filtersStore = useFiltersStore();
   const userStore = useUserStore();
-  const { styles: theme } = useStyles();
   const list = useRef<GlimrockFlatlistScreenHandle>(null);
 
   const [source] = useState(() => videoListSource(route.params, { videoStore, searchStore }));
@@ -98,15 +75,12 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   };
 
   return (
-    <GlimrockFlatlistScreen<Row>
+    <VideoListScreen
       ref={list}
       navbarInfos={navbarInfos}
       mapData={source.items}
       shouldHideList={isHeldByOther}
       fetchData={fetchData}
-      renderItem={renderVideo}
-      renderPlaceholder={renderPlaceholder}
-      placeholdersAmount={PLACEHOLDER_CELLS}
       switchFilters={filters.switchFilters}
       radialFilters={filters.radialFilters}
       onSwitchFilterValueChanged={(_param, isOn) =>
@@ -114,15 +88,10 @@ export const TaluzVideosList = observer(function TaluzVideosList({
           sheet.areThereFiltersApplied = isOn;
         })
       }
-      filtersModalHeight={filterSheetHeight()}
-      showsVerticalScrollIndicator={false}
-      style={theme.mainContainer}
-      contentContainerStyle={[theme.paddingHorizontal, styles.content]}
     />
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  content: { paddingTop: 10, paddingBottom: 30 },
 });

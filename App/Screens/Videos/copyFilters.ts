@@ -1,4 +1,4 @@
-import type { VideoListFilters } from '../Feed/videoListFilters';
+import type { VideoListFilters } from '../../Components/Filters/videoListFilters';
 
 /** Plain copies, so that sheet choices in one list never reach the stored filters. */
 export function copyFilters({ switchFilters, radialFilters }: VideoListFilters): VideoListFilters {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { DeviceUtils } from '../../Components/Utils/deviceMetrics';
+import { GlimrockText } from '../Text/GlimrockText';
+import { DeviceUtils } from '../Utils/deviceMetrics';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { Colors } from '../../Themes/Colors';
 import { VIEWED_FILTER_PARAM } from './videoListFilters';

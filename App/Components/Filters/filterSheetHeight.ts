@@ -1,4 +1,4 @@
-import { DeviceUtils, heightPercent } from '../../Components/Utils/deviceMetrics';
+import { DeviceUtils, heightPercent } from '../Utils/deviceMetrics';
 
 /** The video lists' filter sheet: a little shorter on Android, where the sheet has a handle bar. */
 export function filterSheetHeight(): number {

@@ -1,0 +1,59 @@
+import {
+  GlimrockFlatlistScreen,
+  useStyles,
+  type GlimrockFlatlistScreenProps,
+  type GlimrockPlaceholderRow,
+} from 'glim-components';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import type { Video } from '../../Models/Video';
+import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
+import { filterSheetHeight } from '../Filters/filterSheetHeight';
+import { TaluzVideoListComponent } from './TaluzVideoListComponent';
+import { TaluzVideoPlaceholder } from './TaluzVideoPlaceholder';
+
+export const VIDEO_LIST_PLACEHOLDERS = 5;
+
+export type VideoListRow = Video | PlaceholderRecord;
+
+// The list hands loading rows to renderPlaceholder; the check only narrows the type.
+const renderVideo = ({ item, index }: ListRenderItemInfo<VideoListRow>) =>
+  isPlaceholderRecord(item) ? null : <TaluzVideoListComponent video={item} shouldAddSpeparator={index > 0} />;
+
+const renderPlaceholder = ({ index }: ListRenderItemInfo<GlimrockPlaceholderRow>) => (
+  <TaluzVideoPlaceholder shouldAddSpeparator={index > 0} />
+);
+
+type DrawnHere =
+  | 'renderItem'
+  | 'renderPlaceholder'
+  | 'placeholdersAmount'
+  | 'filtersModalHeight'
+  | 'showsVerticalScrollIndicator'
+  | 'style'
+  | 'contentContainerStyle';
+
+export type VideoListScreenProps = Omit<GlimrockFlatlistScreenProps<VideoListRow>, DrawnHere>;
+
+/** A whole-screen paged list of video cards with the filter sheet: the feed and every other video list. */
+export const VideoListScreen = observer(function VideoListScreen(props: VideoListScreenProps) {
+  const { styles: theme } = useStyles();
+  return (
+    <GlimrockFlatlistScreen<VideoListRow>
+      {...props}
+      renderItem={renderVideo}
+      renderPlaceholder={renderPlaceholder}
+      placeholdersAmount={VIDEO_LIST_PLACEHOLDERS}
+      filtersModalHeight={filterSheetHeight()}
+      showsVerticalScrollIndicator={false}
+      style={theme.mainContainer}
+      contentContainerStyle={[theme.paddingHorizontal, styles.content]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 10, paddingBottom: 30 },
+});
