@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { recordsOf } from '../../Components/Reels/catalogueRecords';
 import { CastMembersMiniReel } from '../../Components/Reels/CastMembersMiniReel';
+import { useListRecords } from '../../Components/Reels/useListRecords';
 import type { CastMember } from '../../Models/CastMember';
 import type { Series } from '../../Models/Series';
 import { useCastMemberStore } from '../../Stores/CastMemberStore';
@@ -9,23 +9,9 @@ import { useCastMemberStore } from '../../Stores/CastMemberStore';
 /** The cast of a series; nothing while there is none. */
 export function SeriesCastMembersMiniReel({ series }: { series: Series }) {
   const castMemberStore = useCastMemberStore();
-  const [castMembers, setCastMembers] = useState<CastMember[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    castMemberStore
-      .getSeriesCastMembers(series)
-      .then((response) => {
-        const data = response.data as { results?: unknown } | null | undefined;
-        if (active && response.ok) setCastMembers(recordsOf<CastMember>(data?.results));
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-    // One request per series shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [series.id, castMemberStore]);
-
+  const castMembers = useListRecords<CastMember>(
+    () => castMemberStore.getSeriesCastMembers(series),
+    series.id,
+  );
   return <CastMembersMiniReel castMembers={castMembers} />;
 }

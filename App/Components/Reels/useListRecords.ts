@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import type { CastMember } from '../../Models/CastMember';
+import type { Video } from '../../Models/Video';
+import { recordsOf } from './catalogueRecords';
+
+interface ListAnswer {
+  ok: boolean;
+  data?: unknown;
+}
+
+const NOTHING_YET = Symbol('nothing yet');
+
+/**
+ * The `results` of one list request, sent once per `key` while `request` is given (at most
+ * `limit` usable records). Empty until it answers well, empty for good when it fails, and
+ * empty again as soon as the key changes, so one record never shows another's list.
+ */
+export function useListRecords<T extends Video | CastMember>(
+  request: (() => Promise<ListAnswer>) | null,
+  key: unknown,
+  limit = Infinity,
+): T[] {
+  const [loaded, setLoaded] = useState<{ key: unknown; records: T[] }>({ key: NOTHING_YET, records: [] });
+  const asks = request !== null;
+  useEffect(() => {
+    if (!request) return;
+    let active = true;
+    request()
+      .then((response) => {
+        const data = response.data as { results?: unknown } | null | undefined;
+        if (active && response.ok) setLoaded({ key, records: recordsOf<T>(data?.results, limit) });
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+    // One request per record shown; a new function for the same record asks nothing more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, asks]);
+  return loaded.key === key ? loaded.records : [];
+}
