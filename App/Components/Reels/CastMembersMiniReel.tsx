@@ -1,19 +1,11 @@
-import { GlimFadeContainer } from 'glim-components';
 import React, { memo, useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CastMemberComponent } from '../Cast/CastMemberComponent';
 import type { CastMember } from '../../Models/CastMember';
 import { t } from '../../I18n';
 import { DeviceUtils, widthPercent } from '../Utils/deviceMetrics';
-import { REEL_SIDE_PADDING, ReelHeader } from './ReelHeader';
+import { HorizontalReel } from './HorizontalReel';
 
 /** A cast reel offers its whole list from this many members on. */
 export const CAST_REEL_SEE_ALL_FROM = 5;
@@ -37,8 +29,6 @@ const MiniCastMember = memo(function MiniCastMember({ castMember }: { castMember
   );
 });
 
-const keyOf = (castMember: CastMember) => String(castMember.id);
-
 /** "Elenco": a horizontal reel of round cast pictures; nothing at all without cast. */
 export function CastMembersMiniReel({ castMembers, onSeeAllPressed, style }: CastMembersMiniReelProps) {
   const renderItem = useCallback<ListRenderItem<CastMember>>(
@@ -50,29 +40,21 @@ export function CastMembersMiniReel({ castMembers, onSeeAllPressed, style }: Cas
     onSeeAllPressed && castMembers.length >= CAST_REEL_SEE_ALL_FROM ? onSeeAllPressed : undefined;
 
   return (
-    <GlimFadeContainer trigger inDuration={500} style={[styles.reel, style]}>
-      <ReelHeader title={t('General_Cast')} onSeeAllPressed={seeAll} />
-      <FlatList
-        horizontal
-        data={castMembers}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={5}
-        windowSize={5}
-      />
-    </GlimFadeContainer>
+    <HorizontalReel
+      title={t('General_Cast')}
+      onSeeAllPressed={seeAll}
+      data={castMembers}
+      renderItem={renderItem}
+      gap={12}
+      fadesIn
+      initialNumToRender={5}
+      windowSize={5}
+      listStyle={styles.list}
+      style={style}
+    />
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  reel: { width: '100%', paddingVertical: 10 },
-  list: { paddingHorizontal: REEL_SIDE_PADDING, alignItems: 'flex-start' },
-  gap: { width: 12 },
+  list: { alignItems: 'flex-start' },
 });

@@ -1,20 +1,12 @@
-import { GlimFadeContainer } from 'glim-components';
 import React, { memo, useCallback, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { IdRef } from '../../Services/videoService';
 import { widthPercent } from '../Utils/deviceMetrics';
 import { TaluzVideoComponent } from '../Videos/TaluzVideoComponent';
-import { REEL_SIDE_PADDING, ReelHeader } from './ReelHeader';
+import { HorizontalReel } from './HorizontalReel';
 
 /** A video reel offers its whole list from this many videos on. */
 export const VIDEO_REEL_SEE_ALL_FROM = 4;
@@ -44,8 +36,6 @@ const MiniTaluzVideo = memo(function MiniTaluzVideo({ video, series, parentVideo
   );
 });
 
-const keyOf = (video: Video) => String(video.id);
-
 /** A titled, horizontal reel of video thumbnails that fades in when shown. */
 export function TaluzMiniVideoReel({
   title,
@@ -63,31 +53,22 @@ export function TaluzMiniVideoReel({
   const seeAll = onSeeAllPressed && videos.length >= VIDEO_REEL_SEE_ALL_FROM ? onSeeAllPressed : undefined;
 
   return (
-    <GlimFadeContainer trigger inDuration={500} style={[styles.reel, style]}>
-      <ReelHeader title={title} onSeeAllPressed={seeAll} />
-      <FlatList
-        horizontal
-        data={videos}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
-        initialNumToRender={4}
-        windowSize={5}
-      />
+    <HorizontalReel
+      title={title}
+      onSeeAllPressed={seeAll}
+      data={videos}
+      renderItem={renderItem}
+      gap={10}
+      fadesIn
+      initialNumToRender={4}
+      windowSize={5}
+      style={style}
+    >
       {videos.length === 0 ? renderEmptyView?.() : null}
-    </GlimFadeContainer>
+    </HorizontalReel>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  reel: { width: '100%', paddingVertical: 10 },
-  list: { paddingHorizontal: REEL_SIDE_PADDING },
   cell: { aspectRatio: 16 / 9, borderRadius: 8, overflow: 'hidden' },
-  gap: { width: 10 },
 });

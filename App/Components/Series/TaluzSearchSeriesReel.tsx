@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import type { Series } from '../../Models/Series';
-import { REEL_SIDE_PADDING, ReelHeader } from '../Reels/ReelHeader';
+import { HorizontalReel } from '../Reels/HorizontalReel';
 import { seriesCellLayout } from './seriesCellLayout';
 import { TaluzMiniSeriesComponent } from './TaluzMiniSeriesComponent';
 
@@ -11,8 +11,6 @@ export interface TaluzSearchSeriesReelProps {
   title: string;
   series: readonly Series[];
 }
-
-const keyOf = (series: Series) => String(series.id);
 
 /** The series a search found, in a horizontal row of posters. */
 export const TaluzSearchSeriesReel = observer(function TaluzSearchSeriesReel({
@@ -25,22 +23,5 @@ export const TaluzSearchSeriesReel = observer(function TaluzSearchSeriesReel({
     ),
     [],
   );
-  return (
-    <View style={styles.reel}>
-      <ReelHeader title={title} />
-      <FlatList
-        horizontal
-        data={series}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  reel: { width: '100%', paddingVertical: 10 },
-  list: { paddingHorizontal: REEL_SIDE_PADDING },
+  return <HorizontalReel title={title} data={series} renderItem={renderItem} />;
 });
