@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { GlimScaleButton, useGlimModalStore } from 'glim-components';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CastMember } from '../../Models/CastMember';
 import type { CatalogueNavigation } from '../../Navigation/types';
 import { Colors } from '../../Themes/Colors';
+import { CataloguePicture } from '../Pictures/CataloguePicture';
 import { GlimrockText } from '../Text/GlimrockText';
 import { widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
@@ -70,11 +70,7 @@ export function CastMemberComponent({
       style={[isVertical ? styles.column : styles.row, style]}
     >
       <View style={[styles.avatar, circle, castMemberAvatarContainerStyle]}>
-        {avatar ? (
-          <Image source={{ uri: avatar }} contentFit="cover" style={styles.fill} accessibilityLabel="" />
-        ) : (
-          <TaluzPlaceholder />
-        )}
+        <CataloguePicture uri={avatar} fallback={<TaluzPlaceholder />} />
       </View>
       {name ? (
         <GlimrockText
@@ -99,7 +95,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.colors.lightGray,
   },
-  fill: { width: '100%', height: '100%' },
   nameBelow: { marginTop: 8, textAlign: 'center' },
   nameBeside: { marginLeft: 12, flexShrink: 1 },
 });

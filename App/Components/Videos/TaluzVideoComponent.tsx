@@ -1,12 +1,12 @@
-import { Image } from 'expo-image';
 import { GlimScaleButton, useGlimThemeStore } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { IdRef } from '../../Services/videoService';
+import { CataloguePicture } from '../Pictures/CataloguePicture';
 import { TaluzPlaceholder } from './TaluzPlaceholder';
 import { useOpenVideo } from './useOpenVideo';
 import { videoTitle } from './videoTitle';
@@ -18,9 +18,6 @@ export interface TaluzVideoComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const pictureOf = (video: Video): string | null =>
-  typeof video.thumbnail === 'string' && video.thumbnail !== '' ? video.thumbnail : null;
-
 /** A video's pressable thumbnail; pressing it opens the video's details. */
 export const TaluzVideoComponent = observer(function TaluzVideoComponent({
   video,
@@ -30,9 +27,6 @@ export const TaluzVideoComponent = observer(function TaluzVideoComponent({
 }: TaluzVideoComponentProps) {
   const { theme } = useGlimThemeStore();
   const openVideo = useOpenVideo();
-  // Remembers which address failed, so a record that later brings a new picture tries it.
-  const [failedPicture, setFailedPicture] = useState<string | null>(null);
-  const picture = pictureOf(video);
   const title = videoTitle(video);
 
   return (
@@ -43,19 +37,7 @@ export const TaluzVideoComponent = observer(function TaluzVideoComponent({
       onPress={() => openVideo(video, { series, parentVideo })}
       style={[styles.fill, { backgroundColor: theme.mainBackgroundColor }, style]}
     >
-      {picture && picture !== failedPicture ? (
-        <Image
-          testID="video-thumbnail"
-          source={{ uri: picture }}
-          contentFit="cover"
-          style={styles.fill}
-          // The button around it carries the title; the picture adds nothing to read out.
-          accessibilityLabel=""
-          onError={() => setFailedPicture(picture)}
-        />
-      ) : (
-        <TaluzPlaceholder />
-      )}
+      <CataloguePicture uri={video.thumbnail} fallback={<TaluzPlaceholder />} testID="video-thumbnail" />
     </GlimScaleButton>
   );
 });
