@@ -1,8 +1,9 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useRef } from 'react';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { Config } from '../../Config';
 import { playerSettings, type PlayerState, type TaluzYoutubePlayerProps } from './playerTypes';
+import { useSeekHandle } from './useSeekHandle';
 
 const libraryStates: Record<string, PlayerState> = {
   unstarted: 'unstarted',
@@ -29,9 +30,7 @@ export function TaluzYoutubePlayer({
   ref,
 }: TaluzYoutubePlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
-  useImperativeHandle(ref, () => ({
-    seekTo: (seconds, allowSeekAhead) => player.current?.seekTo(seconds, allowSeekAhead),
-  }));
+  useSeekHandle(ref, player);
 
   return (
     <YoutubePlayer

@@ -1,7 +1,8 @@
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playerSettings, type PlayerState, type TaluzYoutubePlayerProps } from './playerTypes';
+import { useSeekHandle } from './useSeekHandle';
 import { loadYoutubeIframeApi, type YoutubeApiPlayer } from './youtubeIframeApi';
 
 const apiStates: Record<number, PlayerState> = {
@@ -45,9 +46,7 @@ export function TaluzYoutubePlayer({
     size.current = { width, height };
   });
 
-  useImperativeHandle(ref, () => ({
-    seekTo: (seconds, allowSeekAhead) => player.current?.seekTo(seconds, allowSeekAhead),
-  }));
+  useSeekHandle(ref, player);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
