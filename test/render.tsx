@@ -4,11 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { GlimModalStore, glimModalStoreContext, glimThemeStore, type GlimModalSheet } from 'glim-components';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlimrockText } from '../App/Components/Text/GlimrockText';
 import { createApiClient } from '../App/Services/createApiClient';
 import type { AnalyticsService } from '../App/Services/Hosted/types';
 import { createBannerService } from '../App/Services/bannerService';
@@ -142,4 +143,36 @@ export function renderInStack(
       </StoresProvider>
     </SafeAreaProvider>,
   );
+}
+
+/** Lets the fake server's answers and the renders they cause come in, one timer turn a round. */
+export async function settle(rounds = 8) {
+  for (let i = 0; i < rounds; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Stands for a pushed route and shows the params it received. */
+export const paramsScreen = (name: string) =>
+  function ParamsScreen({ route }: { route: { params?: object } }) {
+    return <GlimrockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</GlimrockText>;
+  };
+
+export interface ScreensOptions {
+  initialParams?: object;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Runs on the fresh stores before anything is drawn. */
+  prepare?: (context: ReturnType<typeof testStores>) => void;
+}
+
+/** Fresh stores over `server`, the screens in a stack (see renderInStack), the first answers let in. */
+export async function renderScreens(
+  server: FakeServer | undefined,
+  screens: StackScreens,
+  initialRouteName: string,
+  { initialParams, navigationRef, prepare }: ScreensOptions = {},
+) {
+  const context = testStores(server);
+  prepare?.(context);
+  const view = renderInStack(context.stores, screens, initialRouteName, initialParams, navigationRef);
+  await settle();
+  return { ...context, view };
 }

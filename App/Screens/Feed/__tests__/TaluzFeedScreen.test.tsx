@@ -2,16 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VideoType, type Video } from '../../../Models/Video';
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
-import { renderInStack, testStores } from '../../../../test/render';
+import { renderScreens, settle, type ScreensOptions } from '../../../../test/render';
 import { TaluzFeedScreen } from '../TaluzFeedScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: () => undefined,
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 
 // Counts the commits inside each card (its own renders and those of its parts, such as
 // the badge), through a Profiler around the real card. The wrapper is memoised like the
@@ -59,17 +53,8 @@ function feedServer(total = 40) {
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-async function renderFeed(server = feedServer(), prepare?: (context: ReturnType<typeof testStores>) => void) {
-  const context = testStores(server);
-  prepare?.(context);
-  renderInStack(context.stores, { TaluzFeedScreen }, 'TaluzFeedScreen');
-  await settle();
-  return context;
-}
+const renderFeed = (server = feedServer(), prepare?: ScreensOptions['prepare']) =>
+  renderScreens(server, { TaluzFeedScreen }, 'TaluzFeedScreen', { prepare });
 
 const feedRequests = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.url.startsWith('videos/?')).map((r) => r.url);

@@ -21,12 +21,7 @@ import { LoginCredentialsScreen } from '../LoginCredentialsScreen';
 import { LoginScreen } from '../LoginScreen';
 
 // The orientation service's automatic mock hands out no subscription to remove.
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 
 jest.mock('../../../Services/Hosted', () => ({
   hostedServices: {

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
-import { GlimrockText } from '../../../Components/Text/GlimrockText';
-import { renderInStack, testStores } from '../../../../test/render';
+import { paramsScreen, renderScreens, settle } from '../../../../test/render';
 import { SearchScreen } from '../SearchScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: () => undefined,
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('../../../Services/Hosted', () => ({
@@ -39,31 +31,17 @@ function searchServer(answers: Record<string, FakeAnswer>) {
   };
 }
 
-/** Stands for a pushed route and shows the params it received. */
-const paramsScreen = (name: string) =>
-  function ParamsScreen({ route }: { route: { params?: object } }) {
-    return <GlimrockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</GlimrockText>;
-  };
-
-async function settle() {
-  for (let i = 0; i < 6; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-async function renderSearch(answers: Record<string, FakeAnswer> = {}, initialParams?: object) {
-  const context = testStores(searchServer(answers));
-  renderInStack(
-    context.stores,
+const renderSearch = (answers: Record<string, FakeAnswer> = {}, initialParams?: object) =>
+  renderScreens(
+    searchServer(answers),
     {
       SearchScreen,
       TaluzVideosList: paramsScreen('TaluzVideosList'),
       CastResultListScreen: paramsScreen('CastResultListScreen'),
     },
     'SearchScreen',
-    initialParams,
+    { initialParams },
   );
-  await settle();
-  return context;
-}
 
 async function search(text: string) {
   const field = screen.getByTestId('navbar-search-input');

@@ -1,18 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
-import { GlimrockText } from '../../../Components/Text/GlimrockText';
-import { renderInStack, testStores } from '../../../../test/render';
+import { paramsScreen, renderScreens, settle } from '../../../../test/render';
 import { SearchScreen } from '../SearchScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: () => undefined,
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 // The cells' zoom-in is not under test here; plain views keep its frames out of the run.
 jest.mock('react-native-animatable', () => ({
   ...jest.requireActual('react-native-animatable'),
@@ -56,20 +48,9 @@ function startServer({ categories, random }: Options) {
   };
 }
 
-/** Stands for a pushed route and shows the params it received. */
-const paramsScreen = (name: string) =>
-  function ParamsScreen({ route }: { route: { params?: object } }) {
-    return <GlimrockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</GlimrockText>;
-  };
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-async function renderStart(options: Options = {}) {
-  const context = testStores(startServer(options));
-  renderInStack(
-    context.stores,
+const renderStart = (options: Options = {}) =>
+  renderScreens(
+    startServer(options),
     {
       SearchScreen,
       TaluzVideosList: paramsScreen('TaluzVideosList'),
@@ -77,9 +58,6 @@ async function renderStart(options: Options = {}) {
     },
     'SearchScreen',
   );
-  await settle();
-  return context;
-}
 
 const urls = (requests: RecordedRequest[], prefix: string) =>
   requests

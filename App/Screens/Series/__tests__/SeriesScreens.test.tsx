@@ -1,19 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
-import { GlimrockText } from '../../../Components/Text/GlimrockText';
-import { renderInStack, testStores } from '../../../../test/render';
+import { paramsScreen, renderInStack, renderScreens, settle, testStores } from '../../../../test/render';
 import { TaluzSeriesDetailsScreen } from '../TaluzSeriesDetailsScreen';
 import { TaluzSeriesScreen } from '../TaluzSeriesScreen';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: () => undefined,
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 
 const series7 = {
   id: 7,
@@ -38,27 +30,13 @@ function seriesServer({ episodes = 5, series = series7 }: { episodes?: number; s
   };
 }
 
-/** Stands for a pushed route and shows the params it received. */
-const paramsScreen = (name: string) =>
-  function ParamsScreen({ route }: { route: { params?: object } }) {
-    return <GlimrockText>{`${name} ${JSON.stringify(route.params ?? {})}`}</GlimrockText>;
-  };
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-async function renderDetails(params: object, server = seriesServer()) {
-  const context = testStores(server);
-  renderInStack(
-    context.stores,
+const renderDetails = (initialParams: object, server = seriesServer()) =>
+  renderScreens(
+    server,
     { TaluzSeriesDetailsScreen, TaluzVideosList: paramsScreen('TaluzVideosList') },
     'TaluzSeriesDetailsScreen',
-    params,
+    { initialParams },
   );
-  await settle();
-  return context;
-}
 
 describe('series details', () => {
   test('asks for the first five episodes oldest first, and the extras and the cast of the series', async () => {
@@ -115,13 +93,11 @@ describe('series details', () => {
 
 describe('series tab', () => {
   test('shows the highlighted series; "Assistir" opens it', async () => {
-    const context = testStores(seriesServer());
-    renderInStack(
-      context.stores,
+    const context = await renderScreens(
+      seriesServer(),
       { TaluzSeriesScreen, TaluzSeriesDetailsScreen: paramsScreen('TaluzSeriesDetailsScreen') },
       'TaluzSeriesScreen',
     );
-    await settle();
     expect(context.requests.map((r) => r.url)).toContain('series/highlight/');
     fireEvent.press(screen.getByRole('button', { name: 'Assistir' }));
     await settle();

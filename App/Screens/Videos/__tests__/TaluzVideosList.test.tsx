@@ -3,16 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
-import { renderInStack, StoresProvider, testStores } from '../../../../test/render';
+import { renderScreens, settle, StoresProvider } from '../../../../test/render';
 import { TaluzVideosList } from '../TaluzVideosList';
 
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-  removeOrientationChangeListener: () => undefined,
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../../test/mocks/screenOrientation'));
 
 const names: Record<string, string> = { '1': 'Ana', '2': 'Bia' };
 
@@ -28,20 +22,17 @@ function castServer(request: RecordedRequest): FakeAnswer {
   return { status: 200, data: { count: 3, results } };
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
 const castList = (id: number) => ({ type: 'CastVideos', castMember: { id, name: names[id] } });
 const cards = (who: string) => screen.queryAllByRole('button', { name: new RegExp(`^${who} \\d$`) });
 const castRequests = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.url.includes('cast=')).map((r) => /cast=(\d+)/.exec(r.url)?.[1]);
 
 test('stacked cast lists each show their own videos, also when one comes back to the front', async () => {
-  const context = testStores(castServer);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  renderInStack(context.stores, { TaluzVideosList }, 'TaluzVideosList', castList(1), navigation);
-  await settle();
+  const context = await renderScreens(castServer, { TaluzVideosList }, 'TaluzVideosList', {
+    initialParams: castList(1),
+    navigationRef: navigation,
+  });
   expect(cards('Ana')).toHaveLength(3);
 
   act(() => navigation.dispatch(StackActions.push('TaluzVideosList', castList(2))));
@@ -58,16 +49,11 @@ test('stacked cast lists each show their own videos, also when one comes back to
 });
 
 test('a list whose map it filled itself does not reload when it comes back to the front', async () => {
-  const context = testStores(castServer);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  renderInStack(
-    context.stores,
-    { TaluzVideosList, Other: () => null },
-    'TaluzVideosList',
-    castList(1),
-    navigation,
-  );
-  await settle();
+  const context = await renderScreens(castServer, { TaluzVideosList, Other: () => null }, 'TaluzVideosList', {
+    initialParams: castList(1),
+    navigationRef: navigation,
+  });
   act(() => navigation.dispatch(StackActions.push('Other')));
   await settle();
   act(() => navigation.goBack());
@@ -77,10 +63,13 @@ test('a list whose map it filled itself does not reload when it comes back to th
 });
 
 test('turning a switch in the sheet lights the red dot and leaves the stored filters alone', async () => {
-  const context = testStores(castServer);
-  context.stores.userStore.user = { id: 9 };
-  const list = renderInStack(context.stores, { TaluzVideosList }, 'TaluzVideosList', castList(1));
-  await settle();
+  const context = await renderScreens(castServer, { TaluzVideosList }, 'TaluzVideosList', {
+    initialParams: castList(1),
+    prepare: ({ stores }) => {
+      stores.userStore.user = { id: 9 };
+    },
+  });
+  const list = context.view;
   expect(list.queryByTestId('filters-dot')).toBeNull();
 
   await act(async () => {
