@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
-import { cardsShown, requestPaths, seriousViolations } from './listHelpers';
+import { cardsShown, requestPaths, seriousViolations } from './screenHelpers';
 
 /** The feed's page requests, in order. */
 async function feedPages(devServer: DevServerControls) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
+import { devCatalogue } from './screenHelpers';
 
 const AUTHORITY = process.env.DEEPLINK_AUTHORITY || 'taluz.tv';
 
@@ -95,9 +96,7 @@ test('a category and a video delivered as notifications open their screens; a ba
   ).toBe(0);
   expect(page.url()).toMatch(/\/$/);
 
-  const catalogue = (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as {
-    categories: { id: number; name: string }[];
-  };
+  const catalogue = await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer);
   const category = catalogue.categories[0];
   await tapNotification(page, `taluz://${AUTHORITY}/categories/${category.id}/`);
   await expect(page).toHaveURL(new RegExp(`/categories/${category.id}$`));

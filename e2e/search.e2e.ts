@@ -1,21 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test, type DevServerControls } from './harness/test';
-
-const apiPaths = async (devServer: DevServerControls) =>
-  (await devServer.requests()).map((request) => request.path).filter((path) => path.startsWith('/api/'));
-
-/** Violations a screen reader user would be stopped by, once fades have finished. */
-async function seriousViolations(page: Page) {
-  await page.waitForTimeout(800);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+import { expect, test } from './harness/test';
+import { apiPaths, devCatalogue, FADES_DONE_MS, seriousViolations } from './screenHelpers';
 
 const field = (page: Page) => page.getByPlaceholder('Vídeo, Séries ou Artista');
 
@@ -141,11 +127,8 @@ test('"TALUZ ALEATÓRIO" opens a video and posts its click', async ({ page, devS
 
 test('a category chip opens its list titled with its name', async ({ page, devServer }) => {
   await openSearch(page);
-  const [category] = (
-    (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as {
-      categories: { id: number; name: string }[];
-    }
-  ).categories;
+  const [category] = (await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer))
+    .categories;
   await page.getByRole('button', { name: `Categoria ${category.name}` }).click();
   await expect(page.getByRole('heading', { name: category.name })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/search/categories/${category.id}$`));
@@ -186,11 +169,11 @@ test('a search text travels as one query value', async ({ page, devServer }) => 
 test('the search tab has no serious accessibility violations', async ({ page }) => {
   await openSearch(page);
   await expect(page.getByText('Assista por elenco')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, FADES_DONE_MS)).toEqual([]);
   await search(page, 'a');
   await expect(page.getByRole('heading', { name: 'Elenco' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, FADES_DONE_MS)).toEqual([]);
   await field(page).click();
   await expect(page.getByText('Buscas Recentes')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, FADES_DONE_MS)).toEqual([]);
 });

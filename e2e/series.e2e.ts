@@ -1,37 +1,16 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
-import { expect, test, type DevServerControls } from './harness/test';
+import { expect, test } from './harness/test';
+import { apiPaths, devCatalogue, FADES_DONE_MS, seriousViolations } from './screenHelpers';
 
 interface Catalogue {
   highlightedSeriesId: number;
   series: { id: number; title: string; episodeIds: number[] }[];
 }
 
-async function catalogue(page: Page, devServer: DevServerControls): Promise<Catalogue> {
-  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as Catalogue;
-}
-
-const apiPaths = async (devServer: DevServerControls) =>
-  (await devServer.requests()).map((request) => request.path).filter((path) => path.startsWith('/api/'));
-
-/** Violations a screen reader user would be stopped by, once the reels have faded in. */
-async function seriousViolations(page: Page) {
-  // Mid-fade text counts as low contrast; the reels take 500 ms.
-  await page.waitForTimeout(800);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 test('series tab → "Assistir" → the first five episodes → every episode → an episode', async ({
   page,
   devServer,
 }) => {
-  const { highlightedSeriesId, series } = await catalogue(page, devServer);
+  const { highlightedSeriesId, series } = await devCatalogue<Catalogue>(page, devServer);
   const highlighted = series.find((show) => show.id === highlightedSeriesId)!;
 
   await page.goto('/series');
@@ -110,8 +89,8 @@ test('scrolling the series tab moves the cover up and shrinks it', async ({ page
 test('the series tab and a series have no serious accessibility violations', async ({ page }) => {
   await page.goto('/series');
   await expect(page.getByText('Outras Séries')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, FADES_DONE_MS)).toEqual([]);
   await page.getByRole('button', { name: 'Assistir' }).click();
   await expect(page.getByText('Episódios')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousViolations(page, FADES_DONE_MS)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
+import { devCatalogue } from './screenHelpers';
 import {
   answerYoutubeWithStandIn,
   makePlayerReady,
@@ -47,10 +48,6 @@ const deviceCalls = (page: Page) =>
 
 async function events(devServer: DevServerControls, name: string) {
   return (await devServer.analytics()).filter((entry) => entry.kind === 'event' && entry.name === name);
-}
-
-async function catalogue(page: Page, devServer: DevServerControls): Promise<Catalogue> {
-  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as Catalogue;
 }
 
 /** A catalogue answer as the app gets it (the server's log is reset by the caller's next step). */
@@ -227,7 +224,7 @@ test('a series episode shows the extras and the episodes, never related videos o
   page,
   devServer,
 }) => {
-  const [series] = (await catalogue(page, devServer)).series;
+  const [series] = (await devCatalogue<Catalogue>(page, devServer)).series;
   const episode = series.episodeIds[4];
   await page.goto(`/videos/${episode}`);
   await expect(page.getByText('Extras', { exact: true })).toBeVisible();
@@ -245,7 +242,7 @@ test('a video with a Making Of opens it; a related video stacks a second details
   page,
   devServer,
 }) => {
-  const primaryId = (await catalogue(page, devServer)).videosWithExtras[0];
+  const primaryId = (await devCatalogue<Catalogue>(page, devServer)).videosWithExtras[0];
   const primary = await videoRecord(page, devServer, primaryId);
   const makingOf = primary.making_of!;
   const makingOfId = makingOf.id;

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
-import { cardsShown, requestPaths, seriousViolations, visibleCards } from './listHelpers';
+import { cardsShown, requestPaths, seriousViolations, visibleCards } from './screenHelpers';
 
 interface Named {
   id: number;

@@ -8,6 +8,18 @@ export async function requestPaths(devServer: DevServerControls) {
   return (await devServer.requests()).map((request) => request.path.replace(/&&+/g, '&'));
 }
 
+/** The catalogue API's request paths, as sent. */
+export async function apiPaths(devServer: DevServerControls) {
+  return (await devServer.requests())
+    .map((request) => request.path)
+    .filter((path) => path.startsWith('/api/'));
+}
+
+/** The development server's description of its sample catalogue, read as the caller needs it. */
+export async function devCatalogue<T>(page: Page, devServer: DevServerControls): Promise<T> {
+  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as T;
+}
+
 /** The cards of the screen in front (the screens below stay in the page, hidden). */
 export const visibleCards = (page: Page) => page.getByTestId('video-cell').filter({ visible: true });
 
@@ -17,8 +29,15 @@ export async function cardsShown(page: Page) {
   await expect(visibleCards(page).first()).toHaveCSS('opacity', '1');
 }
 
-/** Violations a screen reader user would be stopped by. */
-export async function seriousViolations(page: Page) {
+/** Long enough for the reels' 500 ms fade-in and the cells' zoom-in to finish. */
+export const FADES_DONE_MS = 800;
+
+/**
+ * Violations a screen reader user would be stopped by. Mid-fade text counts as low contrast,
+ * so a screen with fades is scanned `settleMs` later.
+ */
+export async function seriousViolations(page: Page, settleMs = 0) {
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
