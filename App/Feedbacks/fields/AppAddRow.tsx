@@ -1,4 +1,5 @@
-import { GlimIcon, GlimScaleButton } from 'glim-components';
+import { GlimScaleButton } from 'glim-components';
+import { FeedbackAddRow, type AddRowOptions } from 'glim-feedbacks/form';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,62 +9,24 @@ import { Colors } from '../../Themes/Colors';
 
 const { colors } = Colors;
 
-export interface AppAddRowProps {
-  label: string;
-  onPress: () => void;
-  /** Drawn off (grey) and announced as unavailable. */
-  isOff?: boolean;
-  accessibilityLabel?: string;
-  renderRight?: () => React.ReactNode;
-  testID?: string;
-}
-
-/** A "+" row under a list of the app form. */
-export function AppAddRow({
-  label,
-  onPress,
-  isOff = false,
-  accessibilityLabel,
-  renderRight,
-  testID,
-}: AppAddRowProps) {
-  const tint = isOff ? colors.gray : colors.primary;
+/** A "+" row under a list of the app form; when off it is drawn grey. */
+export function AppAddRow({ isOff = false, ...row }: AddRowOptions) {
   return (
     <View style={ApplicationStyles.screen.iosOutterFreeSimpleBottomCell}>
-      <GlimScaleButton
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled: isOff }}
-        onPress={onPress}
+      <FeedbackAddRow
+        {...row}
+        isOff={isOff}
+        Text={GlimrockText}
+        Pressable={GlimScaleButton}
+        tint={isOff ? colors.gray : colors.primary}
+        labelColor={isOff ? colors.gray : colors.white}
+        labelType="systemText"
         style={styles.row}
-      >
-        <View style={[styles.plus, { borderColor: tint }]}>
-          <GlimIcon name="plus" size={12} color={tint} />
-        </View>
-        <GlimrockText
-          type="systemText"
-          size="b15"
-          color={isOff ? colors.gray : colors.white}
-          style={styles.label}
-        >
-          {label}
-        </GlimrockText>
-        {renderRight?.()}
-      </GlimScaleButton>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 15 },
-  plus: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { flex: 1, marginLeft: 12 },
+  row: { paddingRight: 15 },
 });

@@ -1,5 +1,5 @@
+import { FeedbackFieldHeading } from 'glim-feedbacks/form';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { Colors } from '../../Themes/Colors';
@@ -13,20 +13,11 @@ export interface AppFieldHeadingProps {
 /** A question's heading in the app form, with its hint under it. */
 export function AppFieldHeading({ text, helpText }: AppFieldHeadingProps) {
   return (
-    <View style={styles.heading}>
-      <GlimrockText size="b17" weight="bold" accessibilityRole="header">
-        {text}
-      </GlimrockText>
-      {helpText ? (
-        <GlimrockText size="c13" color={Colors.colors.contrastGray} style={styles.help}>
-          {helpText}
-        </GlimrockText>
-      ) : null}
-    </View>
+    <FeedbackFieldHeading
+      Text={GlimrockText}
+      title={text}
+      helpText={helpText}
+      helpColor={Colors.colors.contrastGray}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 15, paddingTop: 24, paddingBottom: 10 },
-  help: { marginTop: 4 },
-});

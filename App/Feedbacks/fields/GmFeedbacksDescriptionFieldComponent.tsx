@@ -1,8 +1,7 @@
 import { noFocusRing } from 'glim-components';
-import type { FeedbackQuestion } from 'glim-feedbacks';
-import { descriptionPlaceholder, useDescriptionInput } from 'glim-feedbacks/form';
+import { DescriptionInput, type GmFeedbacksDescriptionFieldProps } from 'glim-feedbacks/form';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GroupedRowFrame } from '../../Components/Cells/GlimrockCell';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
@@ -13,46 +12,23 @@ import { AppFieldHeading } from './AppFieldHeading';
 
 const { colors } = Colors;
 
-export interface GmFeedbacksDescriptionFieldProps {
-  field: FeedbackQuestion;
-  isSuggestionForm?: boolean;
-  onDescriptionChanged: (text: string) => void;
-}
+const renderCell = (input: React.ReactNode) => <GroupedRowFrame isBottomCell>{input}</GroupedRowFrame>;
 
 /** The description question: a growing text box that says when the text is still too short. */
-export function GmFeedbacksDescriptionFieldComponent({
-  field,
-  isSuggestionForm = false,
-  onDescriptionChanged,
-}: GmFeedbacksDescriptionFieldProps) {
-  const { text, message, height, onChangeText, onContentSizeChange } =
-    useDescriptionInput(onDescriptionChanged);
+export function GmFeedbacksDescriptionFieldComponent(props: GmFeedbacksDescriptionFieldProps) {
+  const { field } = props;
   return (
     <View>
       <AppFieldHeading text={field.required ? `${field.title}* ` : field.title} />
-      <GroupedRowFrame isBottomCell>
-        <TextInput
-          testID="feedback-description"
-          accessibilityLabel={field.title}
-          value={text}
-          onChangeText={onChangeText}
-          onContentSizeChange={onContentSizeChange}
-          placeholder={descriptionPlaceholder(isSuggestionForm)}
-          placeholderTextColor={colors.contrastGray}
-          selectionColor={colors.primary}
-          multiline
-          autoCapitalize="sentences"
-          autoCorrect={false}
-          submitBehavior="blurAndSubmit"
-          returnKeyType="done"
-          style={[styles.input, { height }]}
-        />
-      </GroupedRowFrame>
-      {message ? (
-        <GlimrockText size="c13" color={colors.primary} style={styles.message}>
-          {message}
-        </GlimrockText>
-      ) : null}
+      <DescriptionInput
+        {...props}
+        Text={GlimrockText}
+        renderCell={renderCell}
+        placeholderTextColor={colors.contrastGray}
+        selectionColor={colors.primary}
+        messageColor={colors.primary}
+        inputStyle={styles.input}
+      />
     </View>
   );
 }
@@ -68,5 +44,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     ...noFocusRing,
   },
-  message: { paddingHorizontal: 15, marginTop: 6 },
 });

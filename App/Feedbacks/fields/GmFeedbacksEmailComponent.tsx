@@ -1,25 +1,29 @@
 import { GlimScaleButton } from 'glim-components';
-import { ADD_ANOTHER_EMAIL, ADD_EMAIL, EMAIL_HEADING, EMAIL_HINT, useEmailList } from 'glim-feedbacks/form';
+import {
+  ADD_ANOTHER_EMAIL,
+  ADD_EMAIL,
+  EMAIL_HEADING,
+  EMAIL_HINT,
+  useEmailList,
+  type GmFeedbacksEmailProps,
+} from 'glim-feedbacks/form';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppAlert, type AppAlertHandle } from '../../Components/Alert/AppAlert';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { AppIcons } from '../../Assets/Images/Icons';
-import { t } from '../../I18n';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { Colors } from '../../Themes/Colors';
 import { AppAddRow } from './AppAddRow';
 import { AppEmailDialog } from './AppEmailDialog';
 import { AppFieldHeading } from './AppFieldHeading';
+import { appRemovalAlert } from './appRemovalAlert';
 import { SelectionRing } from './SelectionRing';
 
 const { colors } = Colors;
 
-export interface GmFeedbacksEmailProps {
-  defaultEmail?: string | null;
-  onEmailSelected: (email: string | null) => void;
-}
+const removeEmailTexts = { title: 'Alerts_RemoveEmailTitle', message: 'Alerts_RemoveEmailMessage' } as const;
 
 /** The contact question: up to two addresses, one of them (or none) chosen; the first stays. */
 export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmFeedbacksEmailProps) {
@@ -28,15 +32,7 @@ export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmF
   const { screen } = ApplicationStyles;
 
   const confirmRemoval = (index: number) =>
-    alert.current?.open({
-      icon: AppIcons.trash,
-      title: t('Alerts_RemoveEmailTitle'),
-      message: t('Alerts_RemoveEmailMessage'),
-      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-      buttonLabelStyle: { color: colors.primary },
-      onButtonPressed: () => email.removeAt(index),
-      onCancelPressed: () => undefined,
-    });
+    alert.current?.open(appRemovalAlert(removeEmailTexts, () => email.removeAt(index)));
 
   return (
     <View>
@@ -79,14 +75,7 @@ export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmF
       <GlimrockText size="c13" color={colors.contrastGray} style={styles.hint}>
         {EMAIL_HINT}
       </GlimrockText>
-      <AppEmailDialog
-        visible={email.isDialogOpen}
-        value={email.typed}
-        error={email.emailError}
-        onTextChanged={email.type}
-        onAdd={email.submit}
-        onClose={email.closeDialog}
-      />
+      <AppEmailDialog {...email.dialog} />
       <AppAlert ref={alert} />
     </View>
   );

@@ -1,20 +1,15 @@
 import { GlimScaleButton } from 'glim-components';
-import type { FeedbackAttachment, FeedbackQuestion } from 'glim-feedbacks';
 import {
   ADD_ATTACHMENT,
   appAttachment,
+  AttachmentActions,
   AttachmentPreview,
-  attachmentRowLabel,
-  type AttachmentSource,
-  feedbackImages,
-  previewKind,
-  SOURCE_ORDER,
-  SOURCE_SHEET_TITLE,
-  SourceSheet,
+  SourceChooserSheet,
   useAttachmentList,
+  type GmFeedbacksFileFieldProps,
 } from 'glim-feedbacks/form';
-import React, { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppAlert, type AppAlertHandle } from '../../Components/Alert/AppAlert';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
@@ -23,23 +18,17 @@ import { t } from '../../I18n';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { Colors } from '../../Themes/Colors';
 import { AppAddRow } from './AppAddRow';
+import { appRemovalAlert } from './appRemovalAlert';
 
 const { colors } = Colors;
 
-export interface GmFeedbacksFileFieldProps {
-  field: FeedbackQuestion;
-  onFilesUpdated: (files: FeedbackAttachment[]) => void;
-}
-
-const sourceIcons = {
-  camera: feedbackImages.camera,
-  gallery: feedbackImages.gallery,
-  file: feedbackImages.file,
-};
+const removeFileTexts = {
+  title: 'Alerts_RemoveUploadedImageTitle',
+  message: 'Alerts_RemoveUploadedImageMessage',
+} as const;
 
 /** The attachments question: picked files, each previewable and removable, and the add row. */
 export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFileFieldProps) {
-  const [previewed, setPreviewed] = useState<FeedbackAttachment | null>(null);
   const alert = useRef<AppAlertHandle>(null);
   const labels = useMemo(
     () => ({
@@ -53,90 +42,53 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
   const list = useAttachmentList({ onFilesUpdated, attachmentFor: appAttachment, labels });
   const { screen } = ApplicationStyles;
 
-  const preview = (file: FeedbackAttachment) => {
-    if (previewKind(file.type)) setPreviewed(file);
-  };
-
   const confirmRemoval = (index: number) =>
-    alert.current?.open({
-      icon: AppIcons.trash,
-      title: t('Alerts_RemoveUploadedImageTitle'),
-      message: t('Alerts_RemoveUploadedImageMessage'),
-      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-      buttonLabelStyle: { color: colors.primary },
-      onButtonPressed: () => list.removeAt(index),
-      onCancelPressed: () => undefined,
-    });
+    alert.current?.open(appRemovalAlert(removeFileTexts, () => list.removeAt(index)));
 
   return (
     <View>
       <View style={[screen.divider, styles.top]} />
-      {list.files.map((file, index) => {
-        const label = attachmentRowLabel(index, file.type);
-        const canPreview = previewKind(file.type) !== null;
+      {list.rows.map(({ file, key, label, canPreview }, index) => {
+        const text = (
+          <GlimrockText type="systemText" size="b15">
+            {label}
+          </GlimrockText>
+        );
         return (
-          <View key={`${index}-${file.url}`} style={screen.iosOutterFreeSimpleCell}>
+          <View key={key} style={screen.iosOutterFreeSimpleCell}>
             <View style={[screen.iosInnerFreeSimpleCell, styles.row]}>
               {canPreview ? (
                 <GlimScaleButton
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  onPress={() => preview(file)}
+                  onPress={() => list.preview(file)}
                   style={styles.label}
                 >
-                  <GlimrockText type="systemText" size="b15">
-                    {label}
-                  </GlimrockText>
+                  {text}
                 </GlimScaleButton>
               ) : (
-                <View style={styles.label}>
-                  <GlimrockText type="systemText" size="b15">
-                    {label}
-                  </GlimrockText>
-                </View>
+                <View style={styles.label}>{text}</View>
               )}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Ver ${label}`}
-                accessibilityState={{ disabled: !canPreview }}
-                disabled={!canPreview}
-                onPress={() => preview(file)}
-                style={[styles.action, !canPreview && styles.dimmed]}
-              >
-                <Image source={AppIcons.eye} style={styles.icon} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Remover ${label}`}
-                onPress={() => confirmRemoval(index)}
-                style={styles.action}
-              >
-                <Image source={AppIcons.trash} style={styles.icon} />
-              </TouchableOpacity>
+              <AttachmentActions
+                label={label}
+                canPreview={canPreview}
+                onPreview={() => list.preview(file)}
+                onRemove={() => confirmRemoval(index)}
+                eyeIcon={<Image source={AppIcons.eye} style={styles.icon} />}
+                trashIcon={<Image source={AppIcons.trash} style={styles.icon} />}
+              />
             </View>
           </View>
         );
       })}
       <AppAddRow testID="feedback-add-attachment" label={ADD_ATTACHMENT} onPress={list.openChooser} />
-      <SourceSheet visible={list.isChooserOpen} onClose={list.closeChooser} style={styles.sheet}>
-        <GlimrockText weight="bold" size="b17" style={styles.sheetTitle}>
-          {SOURCE_SHEET_TITLE}
-        </GlimrockText>
-        {SOURCE_ORDER.map((source: AttachmentSource) => (
-          <TouchableOpacity
-            key={source}
-            accessibilityRole="button"
-            onPress={() => list.chooseFromSheet(source)}
-            style={styles.sheetRow}
-          >
-            <Image source={sourceIcons[source]} style={styles.icon} />
-            <GlimrockText type="systemText" size="b15" style={styles.sheetLabel}>
-              {labels[source]}
-            </GlimrockText>
-          </TouchableOpacity>
-        ))}
-      </SourceSheet>
-      <AttachmentPreview attachment={previewed} onClose={() => setPreviewed(null)} />
+      <SourceChooserSheet
+        {...list.sheet}
+        Text={GlimrockText}
+        backgroundColor={colors.orvanAlert}
+        labelType="systemText"
+      />
+      <AttachmentPreview attachment={list.previewed} onClose={list.closePreview} />
       <AppAlert ref={alert} />
     </View>
   );
@@ -146,11 +98,5 @@ const styles = StyleSheet.create({
   top: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 10 },
   label: { flex: 1, paddingVertical: 12 },
-  action: { padding: 8, marginLeft: 4 },
-  dimmed: { opacity: 0.35 },
   icon: { width: 22, height: 22 },
-  sheet: { backgroundColor: colors.orvanAlert },
-  sheetTitle: { paddingHorizontal: 20, paddingVertical: 12 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  sheetLabel: { marginLeft: 16, flex: 1 },
 });

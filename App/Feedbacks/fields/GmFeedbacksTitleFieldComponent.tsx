@@ -1,15 +1,10 @@
-import type { FeedbackQuestion } from 'glim-feedbacks';
+import type { GmFeedbacksTitleFieldProps } from 'glim-feedbacks/form';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterCell } from '../../Components/Cells/FilterCell';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { AppFieldHeading } from './AppFieldHeading';
-
-export interface GmFeedbacksTitleFieldProps {
-  titleField: FeedbackQuestion;
-  onTitleFieldChanged: (text: string) => void;
-}
 
 /** The title question: one selectable row per option; the chosen one is reported on every press. */
 export function GmFeedbacksTitleFieldComponent({

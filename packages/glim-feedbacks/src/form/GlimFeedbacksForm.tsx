@@ -1,36 +1,33 @@
-import {
-  DeviceUtils,
-  GlimButton,
-  glimThemeStoreContext,
-  GlimrockScreen,
-  Loading,
-  useStyles,
-} from 'glim-components';
+import { DeviceUtils, glimThemeStoreContext, GlimrockScreen, Loading, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { buildFeedbackAnswers } from '../feedbackAnswers';
-import { FeedbackQuestionType, type FeedbackAttachment, type FeedbackQuestion } from '../feedbackTypes';
 import { isAndroidPlatform, readFeedbackDeviceFacts } from '../deviceFacts';
 import { useGlimFeedbacksStore } from '../GlimFeedbacksStore';
+import { FeedbackFormBody } from './FeedbackFormBody';
 import { useGlimFeedbacksService } from './feedbackServiceContext';
 import { feedbackImages } from './feedbackImages';
 import { GmFeedbacksDescriptionFieldComponent } from './fields/GmFeedbacksDescriptionFieldComponent';
 import { GmFeedbacksEmailComponent } from './fields/GmFeedbacksEmailComponent';
 import { GmFeedbacksFileFieldComponent } from './fields/GmFeedbacksFileFieldComponent';
 import { GmFeedbacksTitleFieldComponent } from './fields/GmFeedbacksTitleFieldComponent';
-import { GlimFeedbacksLogo } from './GlimFeedbacksLogo';
 import { GlimFeedbacksThanks } from './GlimFeedbacksThanks';
-import { canSendFeedback } from './sending/sendRule';
-import { useFeedbackSending } from './sending/useFeedbackSending';
-import { FORM_SLIDE_MS } from './thanksTexts';
+import { PackageButton } from './PackageButton';
+import { useFeedbackForm } from './useFeedbackForm';
 import { useFirstFormLoad } from './useFirstFormLoad';
 import { useGlimFeedbacksFormTranslation } from './useGlimFeedbacksFormTranslation';
 
 /** The package form waits this long after the last upload before it posts the report. */
 export const PACKAGE_POST_DELAY_MS = 500;
+
+const packageFields = {
+  Title: GmFeedbacksTitleFieldComponent,
+  Description: GmFeedbacksDescriptionFieldComponent,
+  Email: GmFeedbacksEmailComponent,
+  File: GmFeedbacksFileFieldComponent,
+};
 
 export interface GlimFeedbacksFormProps {
   navigation: { goBack(): void };
@@ -54,62 +51,20 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
   const { styles: themed } = useStyles();
   const { I18n } = useGlimFeedbacksFormTranslation();
   const firstLoading = useFirstFormLoad(store, isSuggestionForm);
-  const [defaultEmail] = useState(() => selectedEmail ?? null);
-
-  const [title, setTitle] = useState<string | null>(null);
-  const [description, setDescription] = useState<string | null>(null);
-  const [email, setEmail] = useState<string | null>(defaultEmail);
-  const [files, setFiles] = useState<FeedbackAttachment[]>([]);
-  const sending = useFeedbackSending({ service, isSuggestionForm, postDelayMs: PACKAGE_POST_DELAY_MS });
-  const canSend = canSendFeedback({ title, description, isLoading: sending.isLoading });
-
-  const send = () => {
-    if (!canSend) return;
-    // This form reports what the fields held when Send was pressed.
-    const pressed = { title, description, email };
-    sending.send(files, (uploads) =>
+  const form = useFeedbackForm({
+    service,
+    isSuggestionForm,
+    postDelayMs: PACKAGE_POST_DELAY_MS,
+    defaultEmail: selectedEmail ?? null,
+    reportsFieldsAt: 'press',
+    answersFor: (fields, uploads) =>
       buildFeedbackAnswers({
         device: readFeedbackDeviceFacts(),
         isAndroid: isAndroidPlatform(),
         uploads,
-        ...pressed,
+        ...fields,
       }),
-    );
-  };
-
-  const renderField = (question: FeedbackQuestion) => {
-    switch (question.type) {
-      case FeedbackQuestionType.title:
-        return (
-          <GmFeedbacksTitleFieldComponent
-            key={question.key}
-            titleField={question}
-            onTitleFieldChanged={setTitle}
-          />
-        );
-      case FeedbackQuestionType.description:
-        return (
-          <GmFeedbacksDescriptionFieldComponent
-            key={question.key}
-            field={question}
-            isSuggestionForm={isSuggestionForm}
-            onDescriptionChanged={setDescription}
-          />
-        );
-      case FeedbackQuestionType.email:
-        return (
-          <GmFeedbacksEmailComponent
-            key={question.key}
-            defaultEmail={defaultEmail}
-            onEmailSelected={setEmail}
-          />
-        );
-      default:
-        return (
-          <GmFeedbacksFileFieldComponent key={question.key} field={question} onFilesUpdated={setFiles} />
-        );
-    }
-  };
+  });
 
   let content: React.ReactNode;
   if (firstLoading) {
@@ -118,7 +73,7 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
         <Loading isLoading />
       </View>
     );
-  } else if (sending.isFinished) {
+  } else if (form.isFinished) {
     content = (
       <GlimFeedbacksThanks
         image={successImage ?? feedbackImages.success}
@@ -127,21 +82,13 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
     );
   } else {
     content = (
-      <Animatable.View animation="slideInUp" duration={FORM_SLIDE_MS} style={styles.form}>
-        {Array.from(store.formFields.values(), renderField)}
-        <View style={styles.send}>
-          <GlimButton
-            testID="feedback-send"
-            label="Enviar"
-            disabled={!canSend}
-            isLoading={sending.isLoading}
-            onPress={send}
-            textStyle={canSend ? { color: theme.mainBackgroundColor } : undefined}
-          />
-        </View>
-        <GlimFeedbacksLogo />
-        {DeviceUtils.isIphoneX ? <View style={themed.iPhoneXBottomSpace} /> : null}
-      </Animatable.View>
+      <FeedbackFormBody
+        questions={Array.from(store.formFields.values())}
+        fields={packageFields}
+        form={form}
+        renderSendButton={(button) => <PackageButton label="Enviar" {...button} />}
+        bottomSpace={DeviceUtils.isIphoneX ? themed.iPhoneXBottomSpace : undefined}
+      />
     );
   }
 
@@ -163,6 +110,4 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loading: { flex: 1, minHeight: 200 },
-  form: { width: '100%', paddingBottom: 16 },
-  send: { paddingHorizontal: 15, marginTop: 32, marginBottom: 16 },
 });

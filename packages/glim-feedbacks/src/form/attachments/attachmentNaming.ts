@@ -37,22 +37,19 @@ const fromDocument = (picked: PickedFile): FeedbackAttachment => ({
   url: picked.uri,
 });
 
+// A photo or clip from the camera or the gallery; the variants name it each their own way.
+const fromMedia = (picked: PickedFile, imageName: string): FeedbackAttachment => ({
+  imageName,
+  type: picked.mimeType || 'video',
+  url: picked.uri,
+});
+
 /** The app form announces a photo or clip under the picker's own file name. */
-export function appAttachment(source: AttachmentSource, picked: PickedFile): FeedbackAttachment {
-  if (source === 'file') return fromDocument(picked);
-  return {
-    imageName: plainFileName(picked.name) || 'file',
-    type: picked.mimeType || 'video',
-    url: picked.uri,
-  };
-}
+export const appAttachment = (source: AttachmentSource, picked: PickedFile): FeedbackAttachment =>
+  source === 'file' ? fromDocument(picked) : fromMedia(picked, plainFileName(picked.name) || 'file');
 
 /** The package form announces a photo or clip as "userFile." plus the picked name's extension. */
-export function packageAttachment(source: AttachmentSource, picked: PickedFile): FeedbackAttachment {
-  if (source === 'file') return fromDocument(picked);
-  return {
-    imageName: `userFile.${nameExtension(picked.name) ?? 'jpg'}`,
-    type: picked.mimeType || 'video',
-    url: picked.uri,
-  };
-}
+export const packageAttachment = (source: AttachmentSource, picked: PickedFile): FeedbackAttachment =>
+  source === 'file'
+    ? fromDocument(picked)
+    : fromMedia(picked, `userFile.${nameExtension(picked.name) ?? 'jpg'}`);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import type { FeedbackAttachment } from '../../feedbackTypes';
+import { attachmentRowLabel, previewKind } from './attachmentLabels';
 import type { AttachmentSource, PickedFile } from './attachmentNaming';
 import { pickAttachment, type PickAttachment } from './pickAttachment';
 
@@ -45,6 +46,7 @@ export function useAttachmentList({
 }: AttachmentListOptions) {
   const [files, setFiles] = useState<FeedbackAttachment[]>([]);
   const [isChooserOpen, setChooserOpen] = useState(false);
+  const [previewed, setPreviewed] = useState<FeedbackAttachment | null>(null);
   // Picks finish after a wait; the latest list, not the one drawn when the pick began, grows.
   const latest = useRef(files);
 
@@ -101,12 +103,31 @@ export function useAttachmentList({
     [update],
   );
 
+  // Only pictures and clips have a preview; other files stay closed.
+  const preview = (file: FeedbackAttachment) => {
+    if (previewKind(file.type)) setPreviewed(file);
+  };
+
+  const rows = files.map((file, index) => ({
+    file,
+    key: `${index}-${file.url}`,
+    label: attachmentRowLabel(index, file.type),
+    canPreview: previewKind(file.type) !== null,
+  }));
+
   return {
-    files,
-    isChooserOpen,
+    rows,
+    previewed,
+    preview,
+    closePreview: () => setPreviewed(null),
     openChooser,
-    closeChooser: () => setChooserOpen(false),
-    chooseFromSheet,
+    /** What the Android source sheet is drawn from. */
+    sheet: {
+      visible: isChooserOpen,
+      onClose: () => setChooserOpen(false),
+      onChoose: chooseFromSheet,
+      labels,
+    },
     removeAt,
   };
 }

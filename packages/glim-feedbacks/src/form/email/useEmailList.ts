@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { EmailDialogProps } from './EmailDialogFrame';
 import {
   addEmail,
   canAddEmail,
@@ -56,18 +57,23 @@ export function useEmailList(
   // Removing an address that was not selected reports nothing.
   const removeAt = (index: number) => apply(removeEmailAt(latest.current, index), false);
 
+  const dialog: EmailDialogProps = {
+    visible: isDialogOpen,
+    value: typed,
+    error: emailError,
+    onTextChanged: type,
+    onAdd: submit,
+    onClose: () => setDialogOpen(false),
+  };
+
   return {
     emails: list.emails,
     selectedEmail: list.selectedEmail,
     canAdd: canAddEmail(list),
-    typed,
-    emailError,
-    isDialogOpen,
     press,
     openDialog,
-    closeDialog: () => setDialogOpen(false),
-    type,
-    submit,
+    /** Everything the variant's add dialog is drawn from. */
+    dialog,
     removeAt,
   };
 }

@@ -1,7 +1,8 @@
+import { Colors, glimThemeStoreContext, GlimrockText } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors, glimThemeStoreContext, GlimrockText } from 'glim-components';
+
+import { FeedbackFieldHeading } from './FeedbackFieldHeading';
 
 /** The colour of the package form's required mark and short-text message. */
 export const FEEDBACK_ALERT_COLOR = '#F42272';
@@ -16,21 +17,13 @@ export interface FieldHeadingProps {
 export const FieldHeading = observer(function FieldHeading({ title, required, helpText }: FieldHeadingProps) {
   const { theme } = useContext(glimThemeStoreContext);
   return (
-    <View style={styles.heading}>
-      <GlimrockText size="b17" weight="bold" color={theme.mainTextColor} accessibilityRole="header">
-        {title}
-        {required ? <GlimrockText color={FEEDBACK_ALERT_COLOR}> * </GlimrockText> : null}
-      </GlimrockText>
-      {helpText ? (
-        <GlimrockText size="c13" color={Colors.colors.contrastGray} style={styles.help}>
-          {helpText}
-        </GlimrockText>
-      ) : null}
-    </View>
+    <FeedbackFieldHeading
+      Text={GlimrockText}
+      title={title}
+      titleColor={theme.mainTextColor}
+      titleMark={required ? <GlimrockText color={FEEDBACK_ALERT_COLOR}> * </GlimrockText> : null}
+      helpText={helpText}
+      helpColor={Colors.colors.contrastGray}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 15, paddingTop: 24, paddingBottom: 10 },
-  help: { marginTop: 4 },
 });

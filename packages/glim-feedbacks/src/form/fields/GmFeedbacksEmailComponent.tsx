@@ -6,13 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { ADD_ANOTHER_EMAIL, EMAIL_HEADING, EMAIL_HINT } from '../email/emailTexts';
 import { useEmailList } from '../email/useEmailList';
 import { AddRow } from './AddRow';
+import type { GmFeedbacksEmailProps } from './fieldProps';
 import { FieldHeading } from './FieldHeading';
 import { PackageEmailDialog } from './PackageEmailDialog';
-
-export interface GmFeedbacksEmailProps {
-  defaultEmail?: string | null;
-  onEmailSelected: (email: string | null) => void;
-}
 
 /** The contact question: up to two addresses, one of them (or none) chosen. */
 export const GmFeedbacksEmailComponent = observer(function GmFeedbacksEmailComponent({
@@ -37,20 +33,13 @@ export const GmFeedbacksEmailComponent = observer(function GmFeedbacksEmailCompo
       <AddRow
         testID="feedback-add-email"
         label={ADD_ANOTHER_EMAIL}
-        disabled={!email.canAdd}
+        isOff={!email.canAdd}
         onPress={email.openDialog}
       />
       <GlimrockText size="c13" color={Colors.colors.contrastGray} style={styles.hint}>
         {EMAIL_HINT}
       </GlimrockText>
-      <PackageEmailDialog
-        visible={email.isDialogOpen}
-        value={email.typed}
-        error={email.emailError}
-        onTextChanged={email.type}
-        onAdd={email.submit}
-        onClose={email.closeDialog}
-      />
+      <PackageEmailDialog {...email.dialog} />
     </View>
   );
 });

@@ -3,13 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { FeedbackQuestion } from '../../feedbackTypes';
+import type { GmFeedbacksTitleFieldProps } from './fieldProps';
 import { FieldHeading } from './FieldHeading';
-
-export interface GmFeedbacksTitleFieldProps {
-  titleField: FeedbackQuestion;
-  onTitleFieldChanged: (text: string) => void;
-}
 
 /** The title question: one selectable row per option; the chosen one is reported on every press. */
 export const GmFeedbacksTitleFieldComponent = observer(function GmFeedbacksTitleFieldComponent({
