@@ -49,6 +49,10 @@ export async function tapOn(page: Page, locator: Locator): Promise<void> {
   let last = await boxOf(locator);
   await expect
     .poll(async () => {
+      // Two frames apart: reads taken within one frame agree even while the target moves.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       const now = await boxOf(locator);
       const still = now.x === last.x && now.y === last.y;
       last = now;

@@ -49,4 +49,37 @@ test.describe('the kit sheet', () => {
     await expect(content).toHaveCount(0);
     await expect(page.getByTestId('kit-open-fitted')).toBeInViewport();
   });
+
+  test('Escape closes it; a drag of its header springs back when short and closes it when long', async ({
+    page,
+  }) => {
+    const header = page.getByTestId('modal-navbar');
+    const content = page.getByTestId('kit-sheet-content');
+    const bottom = page.viewportSize()!.height;
+    const openedAt = () => expect.poll(async () => bottom - (await boxOf(header)).y).toBeCloseTo(360, 0);
+    const title = header.getByText('Altura fixa');
+
+    await page.getByTestId('kit-open-sheet').click();
+    await openedAt();
+    await page.keyboard.press('Escape');
+    await expect(header).not.toBeInViewport();
+    await expect(content).toHaveCount(0);
+
+    const drag = async (distance: number) => {
+      const { x, y, width, height } = await boxOf(title);
+      await page.mouse.move(x + width / 2, y + height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1)
+        await page.mouse.move(x + width / 2, y + height / 2 + (distance * step) / 10);
+      await page.mouse.up();
+    };
+    await page.getByTestId('kit-open-sheet').click();
+    await openedAt();
+    await drag(60);
+    await openedAt();
+    await expect(content.getByText('Pegadinha no elevador')).toBeInViewport();
+    await drag(200);
+    await expect(header).not.toBeInViewport();
+    await expect(content).toHaveCount(0);
+  });
 });

@@ -156,7 +156,7 @@ export const GlimrockModal = observer(function GlimrockModal() {
         onLayout={onSheetLayout}
         testID="modal-sheet"
       >
-        <View {...headerDrag.panHandlers}>
+        <View style={styles.header} {...headerDrag.panHandlers}>
           <ModalSheetHeader />
         </View>
         <SheetBody fitsContent={fitsContent} />
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
+  // A mouse drag that starts on the header's words moves the sheet instead of selecting them.
+  header: { userSelect: 'none' },
   fitted: { maxHeight: MODAL_DEFAULT_HEIGHT },
   body: { flex: 1 },
   fittedBody: { flexGrow: 0, flexShrink: 1 },
