@@ -23,6 +23,10 @@ const CLOSE_MS = 200;
 const CLOSING_DRAG_SHARE = 1 / 3;
 const CLOSING_FLICK_SPEED = 0.8;
 
+// A mouse drag that starts on the header's words moves the sheet instead of selecting them.
+// The browser knows the style on any element; React Native types it for text only.
+const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
+
 const useAnimatedNumber = (initial: number) => useState(() => new Animated.Value(initial))[0];
 
 const SheetBody = observer(function SheetBody({ fitsContent }: { fitsContent: boolean }) {
@@ -156,7 +160,7 @@ export const GlimrockModal = observer(function GlimrockModal() {
         onLayout={onSheetLayout}
         testID="modal-sheet"
       >
-        <View style={styles.header} {...headerDrag.panHandlers}>
+        <View style={unselectable} {...headerDrag.panHandlers}>
           <ModalSheetHeader />
         </View>
         <SheetBody fitsContent={fitsContent} />
@@ -177,8 +181,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  // A mouse drag that starts on the header's words moves the sheet instead of selecting them.
-  header: { userSelect: 'none' },
   fitted: { maxHeight: MODAL_DEFAULT_HEIGHT },
   body: { flex: 1 },
   fittedBody: { flexGrow: 0, flexShrink: 1 },
