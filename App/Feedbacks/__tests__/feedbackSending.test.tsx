@@ -15,12 +15,7 @@ import {
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1 },
-  OrientationLock: {},
-  getOrientationAsync: () => Promise.resolve(1),
-  addOrientationChangeListener: () => ({ remove: () => undefined }),
-}));
+jest.mock('expo-screen-orientation', () => jest.requireActual('../../../test/mocks/screenOrientation'));
 
 // The package form posts 500 ms after the last upload; the app form at once.
 const POST_WAIT = { app: 0, package: 500 } as const;
