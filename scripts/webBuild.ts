@@ -38,12 +38,25 @@ export const newestSourceChange = (root = REPO_ROOT) =>
 /** Build settings that shape the bundle; a build made with other values is rebuilt. */
 export type BuildSettings = Record<string, string>;
 
+/**
+ * How the web bundle is optimised: Expo's graph optimisation with tree shaking, which drops
+ * unused exports from the first load. Part of the stamp, so a build made otherwise is redone.
+ */
+export const WEB_EXPORT_OPTIONS: BuildSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root = REPO_ROOT): boolean {
   const stampPath = join(outDir, STAMP);
   if (!existsSync(join(outDir, 'index.html')) || !existsSync(stampPath)) return false;
   try {
-    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as { settings?: BuildSettings };
+    const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as {
+      settings?: BuildSettings;
+      options?: BuildSettings;
+    };
     if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return false;
+    if (JSON.stringify(stamp.options) !== JSON.stringify(WEB_EXPORT_OPTIONS)) return false;
   } catch {
     return false;
   }
@@ -60,13 +73,16 @@ export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_RO
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', staging], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_OPTIONS, ...settings },
   });
   if (result.status !== 0) {
     rmSync(staging, { recursive: true, force: true });
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
-  writeFileSync(join(staging, STAMP), JSON.stringify({ settings, builtAt: new Date().toISOString() }));
+  writeFileSync(
+    join(staging, STAMP),
+    JSON.stringify({ settings, options: WEB_EXPORT_OPTIONS, builtAt: new Date().toISOString() }),
+  );
   rmSync(outDir, { recursive: true, force: true });
   renameSync(staging, outDir);
 }
