@@ -4,7 +4,8 @@
  * JavaScript of the first load, the font bytes the first paint waited for, and cold loads in
  * Chromium, side by side, on this machine. Last line: `js/blank=X fonts=Y KB load/blank=Z`.
  *
- *   npm run bench:web            (BENCH_RUNS=7; BENCH_DIR keeps the builds in a folder of your choice)
+ *   npm run bench:web   BENCH_RUNS (7) loads of each; BENCH_DIR keeps the builds in a folder of your
+ *                       choice; BENCH_APP_DIR measures an app build made before instead of building
  */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +14,8 @@ import { basename, join, resolve } from 'node:path';
 import { startDevServer } from '../dev-server/src/createDevServer';
 import { readServerSettings } from '../dev-server/src/settings';
 import { serveGallery } from '../e2e/gallery/galleryServer';
-import { buildWeb, developmentBuildSettings, REPO_ROOT } from '../scripts/webBuild';
+import { buildWeb, developmentBuildSettings, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../scripts/webBuild';
+import { fontsThePaintWaitsFor } from './webBench/awaitedFonts';
 import { buildBlankApp } from './webBench/blankApp';
 import { coldLoad, isFont, isScript, launchChromium, type ColdLoad } from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
@@ -31,20 +33,30 @@ async function main() {
     ? resolve(process.env.BENCH_DIR)
     : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
   const blankDir = join(workDir, 'blank');
-  const appDir = join(workDir, 'app');
+  const shakenBlankDir = join(workDir, 'blank-shaken');
+  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
 
   let started = Date.now();
+  // The reference is the blank app as Expo builds it by default; the same app built with the
+  // app's optimisations is shown beside it, for a like-for-like reading.
   buildBlankApp(REPO_ROOT, blankDir);
-  console.log(`built the blank app in ${elapsed(started)}`);
-  started = Date.now();
-  buildWeb(appDir, developmentBuildSettings());
-  console.log(`built the app in ${elapsed(started)}`);
+  buildBlankApp(REPO_ROOT, shakenBlankDir, WEB_EXPORT_OPTIONS);
+  console.log(`built the blank app twice in ${elapsed(started)}`);
+  if (!process.env.BENCH_APP_DIR) {
+    started = Date.now();
+    buildWeb(appDir, developmentBuildSettings());
+    console.log(`built the app in ${elapsed(started)}`);
+  }
 
   const blankJs = firstLoadJavaScript(blankDir);
+  const shakenBlankJs = firstLoadJavaScript(shakenBlankDir);
   const appJs = firstLoadJavaScript(appDir);
   console.log(`\nfirst-load JavaScript, gzip (raw):`);
-  console.log(`  blank  ${kilobytes(blankJs.gzipBytes)} (${kilobytes(blankJs.bytes)})`);
-  console.log(`  app    ${kilobytes(appJs.gzipBytes)} (${kilobytes(appJs.bytes)})`);
+  console.log(`  blank                ${kilobytes(blankJs.gzipBytes)} (${kilobytes(blankJs.bytes)})`);
+  console.log(
+    `  blank, tree-shaken   ${kilobytes(shakenBlankJs.gzipBytes)} (${kilobytes(shakenBlankJs.bytes)})`,
+  );
+  console.log(`  app                  ${kilobytes(appJs.gzipBytes)} (${kilobytes(appJs.bytes)})`);
   for (const script of appJs.scripts) {
     console.log(`         ${kilobytes(script.gzipBytes).padStart(9)}  ${basename(script.path)}`);
   }
@@ -67,21 +79,27 @@ async function main() {
   } finally {
     await browser.close();
     await blankServer.close();
-    await appServer.close();
   }
 
-  // Fonts are judged on the middle app run: the faces that arrived before its first paint.
+  // The middle app run shows what was fetched.
   const middle = [...appRuns].sort((a, b) => a.ms - b.ms)[Math.floor((appRuns.length - 1) / 2)];
-  const firstPaint = middle.firstContentfulPaint ?? middle.ms;
   const fonts = middle.resources.filter(isFont);
   const fontPath = (name: string) => new URL(name).pathname;
   const fontBytes = (list: typeof fonts) =>
     list.reduce((sum, font) => sum + fileSize(appDir, fontPath(font.name)).bytes, 0);
-  const beforePaint = fonts.filter((font) => font.responseEnd <= firstPaint);
-  console.log(
-    `\nfonts before the first paint (${firstPaint.toFixed(0)} ms): ${kilobytes(fontBytes(beforePaint))}`,
-  );
-  for (const font of beforePaint) {
+  let awaited: typeof fonts;
+  try {
+    awaited = await fontsThePaintWaitsFor(
+      `${appServer.url}/`,
+      FEED_CARD,
+      fonts,
+      middle.firstContentfulPaint ?? middle.ms,
+    );
+  } finally {
+    await appServer.close();
+  }
+  console.log(`\nfonts the first paint waits for: ${kilobytes(fontBytes(awaited))}`);
+  for (const font of awaited) {
     console.log(
       `  ${kilobytes(fileSize(appDir, fontPath(font.name)).bytes).padStart(9)}  ${basename(fontPath(font.name))}`,
     );
@@ -101,6 +119,16 @@ async function main() {
     `JavaScript fetched by the first feed card: ${kilobytes(usedGzip)} gzip in ${scriptsUsed.length} files`,
   );
 
+  const apiEnd = (path: string) =>
+    middle.resources.find((resource) => new URL(resource.name).pathname.startsWith(path))?.responseEnd;
+  const scriptsIn = Math.max(...scriptsUsed.map((script) => script.responseEnd));
+  const at = (ms: number | undefined) => (ms === undefined ? '—' : `${ms.toFixed(0)} ms`);
+  console.log(
+    `the middle app run: scripts in ${at(scriptsIn)}, first paint ${at(middle.firstContentfulPaint ?? undefined)}, ` +
+      `categories answered ${at(apiEnd('/api/categories/'))}, feed page answered ${at(apiEnd('/api/videos/'))}, ` +
+      `first card ${at(middle.ms)}`,
+  );
+
   const blankMs = median(blankRuns.map((run) => run.ms));
   const appMs = median(appRuns.map((run) => run.ms));
   const list = (runs: ColdLoad[]) => runs.map((run) => run.ms.toFixed(0)).join(' ');
@@ -109,7 +137,7 @@ async function main() {
   console.log(`  app → first feed card   ${appMs.toFixed(0)} ms   (${list(appRuns)})`);
 
   console.log(
-    `js/blank=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} fonts=${(fontBytes(beforePaint) / 1024).toFixed(1)} KB load/blank=${ratio(appMs, blankMs)}`,
+    `js/blank=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} fonts=${(fontBytes(awaited) / 1024).toFixed(1)} KB load/blank=${ratio(appMs, blankMs)}`,
   );
 }
 

@@ -11,7 +11,7 @@ const BLANK_FILES = ['index.ts', 'BlankApp.tsx'];
  * package.json of its own, so one is put together in a temporary folder from bench/blank, with the
  * repository's installed packages linked in; nothing is installed.
  */
-export function buildBlankApp(repoRoot: string, outDir: string): void {
+export function buildBlankApp(repoRoot: string, outDir: string, env: Record<string, string> = {}): void {
   const project = mkdtempSync(join(tmpdir(), 'taluz-blank-'));
   try {
     const nodeModules = join(repoRoot, 'node_modules');
@@ -40,7 +40,7 @@ export function buildBlankApp(repoRoot: string, outDir: string): void {
       {
         cwd: project,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       },
     );
     if (result.status !== 0)

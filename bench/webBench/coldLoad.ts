@@ -55,11 +55,17 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   selector: string,
-  timeoutMs = 30_000,
+  { timeoutMs = 30_000, delay }: { timeoutMs?: number; delay?: { url: string; ms: number } } = {},
 ): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
+    if (delay) {
+      await page.route(delay.url, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, delay.ms));
+        await route.continue();
+      });
+    }
     // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
     await page.addInitScript({ content: shownWatcher(selector) });
     await page.goto(url, { waitUntil: 'commit' });
