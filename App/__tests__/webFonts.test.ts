@@ -21,7 +21,7 @@ const declaredFaces: DeclaredFace[] = [...page.matchAll(/@font-face\s*{([^}]*)}/
 describe('the web page faces', () => {
   it('declares every face the web styles name, and nothing else', () => {
     const named = new Set(
-      Object.values(webFontFamily).flatMap((stack) =>
+      Object.values(webFontFamily).flatMap((stack: string) =>
         stack
           .split(',')
           .map((face) => face.trim())
