@@ -10,7 +10,14 @@ export function nativeNavbarStyles(
   themeStore: Pick<GlimThemeStore, 'theme' | 'fontFamily'>,
 ): NativeStackNavigationOptions {
   const { theme, fontFamily } = themeStore;
-  const titleStyle = { color: theme.navbarTextColor, fontFamily: fontFamily.appFontBold };
+  // On the web the bold face arrives after the first paint: naming its weight lets the regular
+  // face stand in at that weight meanwhile, so the swap moves nothing. Native faces are loaded
+  // before drawing, and Android would drop a custom face given a weight.
+  const titleStyle = {
+    color: theme.navbarTextColor,
+    fontFamily: fontFamily.appFontBold,
+    ...(Platform.OS === 'web' ? { fontWeight: '700' as const } : null),
+  };
   return {
     headerLargeTitle: false,
     headerStyle: { backgroundColor: theme.navbarColor },
