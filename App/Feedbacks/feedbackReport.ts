@@ -1,9 +1,5 @@
-import {
-  buildFeedbackAnswers,
-  readFeedbackDeviceFacts,
-  type FeedbackAnswer,
-  type FeedbackReport,
-} from 'glim-feedbacks';
+import { buildFeedbackAnswers, type FeedbackAnswer, type FeedbackReport } from 'glim-feedbacks';
+import { readFeedbackDeviceFacts } from 'glim-feedbacks/form';
 
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
 

@@ -1,7 +1,7 @@
 import { create, type ApisauceInstance, type PROBLEM_CODE } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
+import { DeviceUtils } from 'glim-components';
 
-import { isAndroidPlatform } from './deviceFacts';
 import type { FeedbackAnswer, FeedbackAttachment, FeedbackForm, FeedbackUploadResult } from './feedbackTypes';
 import { setMakerWebsiteURL } from './makerWebsite';
 import { createUploadBody } from './uploadBody';
@@ -99,7 +99,7 @@ export class GlimFeedbacksService {
   private applyVerificationKey({
     androidKey,
     iosKey,
-    isAndroid = isAndroidPlatform(),
+    isAndroid = DeviceUtils.isAndroid,
   }: GlimFeedbacksSettings): void {
     const key = isAndroid ? androidKey : iosKey;
     if (key) this.client.setHeader(VERIFICATION_KEY_HEADER, key);

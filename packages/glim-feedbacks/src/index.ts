@@ -1,7 +1,6 @@
 export * from './feedbackTypes';
 export * from './formFields';
 export * from './feedbackAnswers';
-export * from './deviceFacts';
 export * from './GlimFeedbacksService';
 export * from './GlimFeedbacksStore';
 export * from './makerWebsite';

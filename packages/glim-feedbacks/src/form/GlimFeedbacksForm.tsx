@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { buildFeedbackAnswers } from '../feedbackAnswers';
-import { isAndroidPlatform, readFeedbackDeviceFacts } from '../deviceFacts';
+import { isAndroidPlatform, readFeedbackDeviceFacts } from './deviceFacts';
 import { useGlimFeedbacksStore } from '../GlimFeedbacksStore';
 import { FeedbackFormBody } from './FeedbackFormBody';
 import { useGlimFeedbacksService } from './feedbackServiceContext';

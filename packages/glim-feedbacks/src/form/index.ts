@@ -11,6 +11,7 @@ export * from './FeedbackThanksView';
 export * from './useGlimFeedbacksFormTranslation';
 export * from './useFirstFormLoad';
 export * from './feedbackServiceContext';
+export * from './deviceFacts';
 export * from './feedbackImages';
 export * from './thanksTexts';
 export * from './sending/sendRule';

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { DeviceUtils } from 'glim-components';
 
-import type { FeedbackDeviceFacts } from './feedbackAnswers';
+import type { FeedbackDeviceFacts } from '../feedbackAnswers';
 
 /** Android here means anything that is not iOS, as the kit's device flags tell it. */
 export const isAndroidPlatform = (): boolean => DeviceUtils.isAndroid;
