@@ -15,10 +15,9 @@ export type { AppNavbarInfos, BackNavigation } from './Navbar/AppNavbarInfos';
 export { AppScreenFrame, type AppScreenFrameProps } from './Navbar/AppScreenFrame';
 export {
   AnimatableGlimrockText,
-  GlimrockText,
   type AnimatableGlimrockTextProps,
-  type GlimrockTextProps,
-} from './Text/GlimrockText';
+} from './Text/AnimatableGlimrockText';
+export { GlimrockText, type GlimrockTextProps } from './Text/GlimrockText';
 export type { GlimrockTextSize, GlimrockTextWeight } from './Text/textStyle';
 export {
   DeviceUtils,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import { GlimScaleButton } from 'glim-components';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
@@ -34,25 +33,5 @@ export function GlimrockText({
     <GlimScaleButton onPress={onPress} style={touchableStyle}>
       {text}
     </GlimScaleButton>
-  );
-}
-
-type AnimatableTextProps = React.ComponentProps<typeof Animatable.Text>;
-
-export interface AnimatableGlimrockTextProps extends GlimrockTextLook, Omit<AnimatableTextProps, 'style'> {
-  style?: StyleProp<TextStyle>;
-}
-
-/** The same text control with declarative view animations (fade, zoom, slide). */
-export function AnimatableGlimrockText({
-  type,
-  weight,
-  size,
-  color,
-  style,
-  ...animatableProps
-}: AnimatableGlimrockTextProps) {
-  return (
-    <Animatable.Text {...animatableProps} style={[glimrockTextStyle({ type, weight, size, color }), style]} />
   );
 }
