@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
-import { devCatalogue } from './screenHelpers';
+import { devCatalogue, rememberViewer } from './screenHelpers';
 
 const AUTHORITY = process.env.DEEPLINK_AUTHORITY || 'taluz.tv';
 
@@ -49,15 +49,7 @@ test('a remembered viewer starts with Bearer on the first requests and the perso
   request,
   devServer,
 }) => {
-  const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
-    data: { email: 'lembrado@taluz.tv', password: 'segredo123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { uid, refreshToken } = (await answer.json()) as { uid: string; refreshToken: string };
-  await page.addInitScript(
-    (remembered) => localStorage.setItem('devIdentityUser', remembered),
-    JSON.stringify({ uid, email: 'lembrado@taluz.tv', refreshToken }),
-  );
+  await rememberViewer(page, request, devServer, 'lembrado@taluz.tv');
   await openFeed(page);
   await expect
     .poll(async () =>

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, type DevServerControls } from './harness/test';
 
@@ -44,4 +44,22 @@ export async function seriousViolations(page: Page, settleMs = 0) {
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
+}
+
+/** A viewer who signed in on an earlier visit, remembered by the development identity binding. */
+export async function rememberViewer(
+  page: Page,
+  request: APIRequestContext,
+  devServer: DevServerControls,
+  email: string,
+) {
+  const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
+    data: { email, password: 'segredo123' },
+  });
+  if (!answer.ok()) throw new Error(`sign-up answered ${answer.status()}`);
+  const { uid, refreshToken } = (await answer.json()) as { uid: string; refreshToken: string };
+  await page.addInitScript(
+    (remembered) => localStorage.setItem('devIdentityUser', remembered),
+    JSON.stringify({ uid, email, refreshToken }),
+  );
 }

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
+import { rememberViewer } from './screenHelpers';
 
 const PUBLIC_KEY = process.env.API_PUBLIC_KEY || 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
 
@@ -13,19 +14,6 @@ async function titlesOf(request: APIRequestContext, devServer: DevServerControls
   return body.results.map((video) => video.title);
 }
 
-/** A viewer who signed in on an earlier visit, remembered by the development identity binding. */
-async function rememberViewer(page: Page, request: APIRequestContext, devServer: DevServerControls) {
-  const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
-    data: { email: 'esquecida@taluz.tv', password: 'segredo123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { uid, refreshToken } = (await answer.json()) as { uid: string; refreshToken: string };
-  await page.addInitScript(
-    (remembered) => localStorage.setItem('devIdentityUser', remembered),
-    JSON.stringify({ uid, email: 'esquecida@taluz.tv', refreshToken }),
-  );
-}
-
 const logged = async (devServer: DevServerControls, path: RegExp) =>
   (await devServer.requests()).filter((entry) => path.test(entry.path));
 
@@ -36,7 +24,7 @@ test('the app goes on browsing as an anonymous viewer after the server forgot th
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await rememberViewer(page, request, devServer);
+  await rememberViewer(page, request, devServer, 'esquecida@taluz.tv');
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
   await expect
