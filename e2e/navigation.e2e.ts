@@ -14,7 +14,10 @@ async function catalogueRequests(devServer: DevServerControls) {
 
 async function openFeed(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  // The bar is a tab list, its three tabs named as they read.
+  const tabs = page.getByRole('tablist');
+  for (const name of ['Início', 'Séries', 'Busca'])
+    await expect(tabs.getByRole('tab', { name })).toBeVisible();
 }
 
 /** Delivers a notification the way the development push binding takes them. */
