@@ -24,7 +24,13 @@ const appProject = {
   setupFiles: ['<rootDir>/test/setupBefore.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dev-server/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/test/contract/',
+    '<rootDir>/dist/',
+    '<rootDir>/dev-server/',
+  ],
   moduleNameMapper: {
     '^glim-components$': '<rootDir>/packages/glim-components/src',
     '^glim-components/(.*)$': '<rootDir>/packages/glim-components/src/$1',
@@ -38,7 +44,7 @@ const appProject = {
 const contractProject = {
   ...appProject,
   displayName: 'contract',
-  testMatch: ['<rootDir>/e2e/contract/**/*.test.ts'],
+  testMatch: ['<rootDir>/test/contract/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };
 
