@@ -12,7 +12,6 @@ const transformPackages = [
   'mobx',
   'mobx-react-lite',
   'apisauce',
-  'i18n-js',
   'glim-components',
   'glim-feedbacks',
   '@formatjs/.*',
