@@ -4,6 +4,7 @@ import {
   appAttachment,
   AttachmentActions,
   AttachmentPreview,
+  RECORD_VIDEO,
   SourceChooserSheet,
   useAttachmentList,
   type GmFeedbacksFileFieldProps,
@@ -33,6 +34,7 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
   const labels = useMemo(
     () => ({
       camera: t('General_TakePhoto'),
+      video: RECORD_VIDEO,
       gallery: t('General_ChoosePhoto'),
       file: t('General_ChooseFile'),
       cancel: t('General_Cancel'),
@@ -82,6 +84,11 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
         );
       })}
       <AppAddRow testID="feedback-add-attachment" label={ADD_ATTACHMENT} onPress={list.openChooser} />
+      {list.error ? (
+        <GlimrockText size="c13" color={colors.primary} accessibilityRole="alert" style={styles.error}>
+          {list.error}
+        </GlimrockText>
+      ) : null}
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}
@@ -99,4 +106,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 10 },
   label: { flex: 1, paddingVertical: 12 },
   icon: { width: 22, height: 22 },
+  error: { paddingHorizontal: 15, marginTop: 6 },
 });

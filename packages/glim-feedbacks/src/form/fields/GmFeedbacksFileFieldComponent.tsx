@@ -29,6 +29,7 @@ import { useAttachmentList } from '../attachments/useAttachmentList';
 import { feedbackImages } from '../feedbackImages';
 import { AddRow } from './AddRow';
 import type { GmFeedbacksFileFieldProps } from './fieldProps';
+import { FEEDBACK_ALERT_COLOR } from './FieldHeading';
 
 const removalTexts = { title: REMOVE_FILE_TITLE, message: REMOVE_FILE_MESSAGE, confirm: REMOVE };
 
@@ -89,6 +90,11 @@ export const GmFeedbacksFileFieldComponent = observer(function GmFeedbacksFileFi
           ) : null
         }
       />
+      {list.error ? (
+        <GlimrockText size="c13" color={FEEDBACK_ALERT_COLOR} accessibilityRole="alert" style={styles.error}>
+          {list.error}
+        </GlimrockText>
+      ) : null}
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}
@@ -106,4 +112,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   busy: { width: 40, height: 30 },
+  error: { paddingHorizontal: 15, marginTop: 6 },
 });
