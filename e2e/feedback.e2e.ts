@@ -114,7 +114,10 @@ test('a report with a contact address and one uploaded picture reaches the serve
     'question_description',
   ]);
   const value = (key: string) => report.answers.find((answer) => answer.key === key)?.value;
-  expect(value('question_product_version')).toMatch(/^V.* - B\./);
+  // The web build names its own version, and the browser and system in place of a device.
+  expect(value('question_product_version')).toMatch(/^V\d+\.\d+\.\d+ - B\./);
+  expect(value('question_device')).toMatch(/^Chrome \d+$/);
+  expect(value('question_device_version')).toBe('Linux');
   expect(value('question_user_email')).toBe('contato@taluz.tv');
   expect(value('question_title')).toBe('O aplicativo fecha sozinho');
   expect(value('question_description')).toBe('O vídeo para de tocar depois de um minuto');
@@ -290,24 +293,6 @@ test.describe('the navbar hides the questions scrolled under it', () => {
       expect(alphaOf(await backgroundBehind(page, title))).toBe(1);
     });
   }
-});
-
-test('a report from the web build names the build’s version, the browser and its system', async ({
-  page,
-  devServer,
-  request,
-}) => {
-  await openForm(page, '/feedback/error', 'Qual é o problema?');
-  await fillErrorReport(page);
-  await send(page).click();
-  await expect(page.getByText('Obrigado pelo seu Feedback!')).toBeVisible();
-
-  const [report] = await reports(request, devServer.url);
-  const value = (key: string) => report.answers.find((answer) => answer.key === key)?.value;
-  expect(value('question_product_version')).toMatch(/^V\d+\.\d+\.\d+ - B\./);
-  // Headless Chromium on this machine's Linux.
-  expect(value('question_device')).toMatch(/^Chrome \d+$/);
-  expect(value('question_device_version')).toBe('Linux');
 });
 
 test('a file over 5MB is refused with the limit the form states, in both variants', async ({ page }) => {

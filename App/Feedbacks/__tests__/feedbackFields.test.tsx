@@ -265,6 +265,8 @@ describe.each([
   });
 
   test('refuses a file over the 5MB it states, says so, and takes the next one that fits', async () => {
+    // The iOS chooser is the one that states the limit.
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const reported = jest.fn();
     render(<FileField field={question(10)} onFilesUpdated={reported} />);
     const pick = async (name: string, size: number) => {
@@ -333,6 +335,7 @@ describe.each([
   });
 
   test('on iOS its camera takes photos and clips alike, and no kept capture is asked for', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     render(<FileField field={question(10)} onFilesUpdated={jest.fn()} />);
     await act(async () => undefined);
     jest

@@ -4,6 +4,7 @@ import {
   appAttachment,
   AttachmentActions,
   AttachmentPreview,
+  FieldMessage,
   RECORD_VIDEO,
   SourceChooserSheet,
   useAttachmentList,
@@ -84,11 +85,7 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
         );
       })}
       <AppAddRow testID="feedback-add-attachment" label={ADD_ATTACHMENT} onPress={list.openChooser} />
-      {list.error ? (
-        <GlimrockText size="c13" color={colors.primary} accessibilityRole="alert" style={styles.error}>
-          {list.error}
-        </GlimrockText>
-      ) : null}
+      <FieldMessage Text={GlimrockText} color={colors.primary} message={list.error} />
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}
@@ -106,5 +103,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingRight: 10 },
   label: { flex: 1, paddingVertical: 12 },
   icon: { width: 22, height: 22 },
-  error: { paddingHorizontal: 15, marginTop: 6 },
 });

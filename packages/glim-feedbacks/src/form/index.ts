@@ -21,6 +21,7 @@ export * from './fields/fieldProps';
 export * from './fields/FeedbackFieldHeading';
 export * from './fields/FeedbackAddRow';
 export * from './fields/DescriptionInput';
+export * from './fields/FieldMessage';
 export * from './fields/GmFeedbacksTitleFieldComponent';
 export * from './fields/GmFeedbacksDescriptionFieldComponent';
 export * from './fields/GmFeedbacksEmailComponent';

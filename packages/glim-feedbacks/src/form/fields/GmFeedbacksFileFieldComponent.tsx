@@ -28,6 +28,7 @@ import { SourceChooserSheet } from '../attachments/SourceChooserSheet';
 import { useAttachmentList } from '../attachments/useAttachmentList';
 import { feedbackImages } from '../feedbackImages';
 import { AddRow } from './AddRow';
+import { FieldMessage } from './FieldMessage';
 import type { GmFeedbacksFileFieldProps } from './fieldProps';
 import { FEEDBACK_ALERT_COLOR } from './FieldHeading';
 
@@ -90,11 +91,7 @@ export const GmFeedbacksFileFieldComponent = observer(function GmFeedbacksFileFi
           ) : null
         }
       />
-      {list.error ? (
-        <GlimrockText size="c13" color={FEEDBACK_ALERT_COLOR} accessibilityRole="alert" style={styles.error}>
-          {list.error}
-        </GlimrockText>
-      ) : null}
+      <FieldMessage Text={GlimrockText} color={FEEDBACK_ALERT_COLOR} message={list.error} />
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}
@@ -112,5 +109,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   busy: { width: 40, height: 30 },
-  error: { paddingHorizontal: 15, marginTop: 6 },
 });
