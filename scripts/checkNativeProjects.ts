@@ -10,7 +10,6 @@ import { join, resolve } from 'path';
 import { checkNativeProjects, NATIVE_FILES, type NativeFile, type NativeFiles } from './nativeProjectChecks';
 
 // pngjs comes with Expo's image tools, which draw the icons during prebuild.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { data: Buffer } } } };
 
 const ROOT = resolve(__dirname, '..');

@@ -82,7 +82,8 @@ function checkIos(files: NativeFiles, { firebase }: NativeCheckOptions, faults: 
   for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     if (key.endsWith('~ipad') && !(key in info)) continue;
     const orientations = strings(info[key]);
-    if (!LANDSCAPE.every((o) => orientations.includes(o))) faults.push(`iOS: ${key} does not allow landscape`);
+    if (!LANDSCAPE.every((o) => orientations.includes(o)))
+      faults.push(`iOS: ${key} does not allow landscape`);
   }
   if (info.UIRequiresFullScreen !== true)
     faults.push('iOS: UIRequiresFullScreen is not set (iPad ignores orientation locks)');

@@ -1,8 +1,4 @@
-import {
-  getAnalytics,
-  logEvent as logAnalyticsEvent,
-  setUserProperty as setAnalyticsUserProperty,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, setUserProperty as setAnalyticsUserProperty } from '@react-native-firebase/analytics';
 import {
   createUserWithEmailAndPassword,
   fetchSignInMethodsForEmail,
@@ -22,8 +18,10 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
+  AnalyticsParams,
   AnalyticsService,
   HostedServices,
   IdentityService,
@@ -59,12 +57,27 @@ function createIdentity(): IdentityService {
   };
 }
 
+const NOT_ASKED = -1;
+const GRANTED = 1;
+
+// Android 13 (API 33) delivers no notification until the app holds POST_NOTIFICATIONS, which
+// only a run-time request grants; the messaging library's own request merely resolves there.
+// Unheld counts as not asked: after a second refusal Android answers without showing anything.
+// Read through a reference of its own: the bundler writes a bare `Platform.OS` in as a constant.
+const platform: { OS: string; Version: number | string } = Platform;
+const asksAtRunTime = () => platform.OS === 'android' && Number(platform.Version) >= 33;
+const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+
 function createPush(): PushService {
   const messaging = getMessaging();
   return {
-    hasPermission: () => hasPermission(messaging),
+    hasPermission: async () => {
+      if (!asksAtRunTime()) return hasPermission(messaging);
+      return (await PermissionsAndroid.check(POST_NOTIFICATIONS)) ? GRANTED : NOT_ASKED;
+    },
     requestPermission: async () => {
-      await requestPermission(messaging);
+      if (asksAtRunTime()) await PermissionsAndroid.request(POST_NOTIFICATIONS);
+      else await requestPermission(messaging);
     },
     getToken: async () => (await getToken(messaging)) || null,
     getInitialNotification: async () => {
@@ -77,11 +90,17 @@ function createPush(): PushService {
   };
 }
 
+interface LoggingAnalytics {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
 function createAnalytics(): AnalyticsService {
   const analytics = getAnalytics();
   return {
+    // The modular logEvent drops the native promise, so a failure would escape unhandled: the
+    // instance's own method returns it (and its checks throw inside this async function).
     logEvent: async (name, params) => {
-      logAnalyticsEvent(analytics, name, params);
+      await (analytics as unknown as LoggingAnalytics).logEvent(name, params);
     },
     setUserProperty: (name, value) => setAnalyticsUserProperty(analytics, name, value),
   };

@@ -51,3 +51,16 @@ describe('hosted services binding', () => {
     expect(await services.push.getToken()).toBeNull();
   });
 });
+
+describe('Firebase analytics', () => {
+  it('hands a failed event to the caller instead of leaving it unhandled', async () => {
+    const { services, fakes } = loadHostedServices('firebase');
+    fakes.firebaseFake.analytics.logEvent.mockRejectedValueOnce(new Error('native logEvent failed'));
+    await expect(services.analytics.logEvent('VideoPlay', { videoId: 1 })).rejects.toThrow(
+      'native logEvent failed',
+    );
+    await expect(services.analytics.logEvent('VideoPlay', { videoId: 2 })).resolves.toBeUndefined();
+    expect(fakes.firebaseFake.analytics.logEvent).toHaveBeenLastCalledWith('VideoPlay', { videoId: 2 });
+  });
+});
+
