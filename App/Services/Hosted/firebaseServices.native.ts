@@ -18,8 +18,8 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
 
+import { androidNotificationPermission } from './androidNotificationPermission';
 import type {
   AnalyticsParams,
   AnalyticsService,
@@ -57,26 +57,15 @@ function createIdentity(): IdentityService {
   };
 }
 
-const NOT_ASKED = -1;
-const GRANTED = 1;
-
-// Android 13 (API 33) delivers no notification until the app holds POST_NOTIFICATIONS, which
-// only a run-time request grants; the messaging library's own request merely resolves there.
-// Unheld counts as not asked: after a second refusal Android answers without showing anything.
-// Read through a reference of its own: the bundler writes a bare `Platform.OS` in as a constant.
-const platform: { OS: string; Version: number | string } = Platform;
-const asksAtRunTime = () => platform.OS === 'android' && Number(platform.Version) >= 33;
-const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-
 function createPush(): PushService {
   const messaging = getMessaging();
   return {
-    hasPermission: async () => {
-      if (!asksAtRunTime()) return hasPermission(messaging);
-      return (await PermissionsAndroid.check(POST_NOTIFICATIONS)) ? GRANTED : NOT_ASKED;
-    },
+    hasPermission: () =>
+      androidNotificationPermission.applies()
+        ? androidNotificationPermission.state()
+        : hasPermission(messaging),
     requestPermission: async () => {
-      if (asksAtRunTime()) await PermissionsAndroid.request(POST_NOTIFICATIONS);
+      if (androidNotificationPermission.applies()) await androidNotificationPermission.request();
       else await requestPermission(messaging);
     },
     getToken: async () => (await getToken(messaging)) || null,
