@@ -125,6 +125,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': restrictedPaths(true) },
   },
   {
+    // Read by app.config.ts in Node while a build is made, never bundled: it may take the
+    // development server's defaults from their one file.
+    files: ['App/Config/buildSettings.js'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: ['App/Screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,32 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
-
-import type * as FirebaseFakes from '../../../../test/mocks/reactNativeFirebase';
-import type { HostedServices } from '../types';
-
-/** A fresh app start with the given build setting; the fakes are those of that start. */
-function loadHostedServices(binding: 'firebase' | 'development') {
-  let loaded:
-    | {
-        services: HostedServices;
-        fakes: typeof FirebaseFakes;
-        androidPermission: typeof import('../androidNotificationPermission').androidNotificationPermission;
-        /** The messaging stand-in the services were built with. */
-        messaging: typeof FirebaseFakes.messagingModule;
-      }
-    | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../../Config', () => ({
-      Config: { APIURL: 'http://dev.test/api/', HOSTED_SERVICES: binding },
-    }));
-    loaded = {
-      services: require('..').hostedServices,
-      fakes: require('../../../../test/mocks/reactNativeFirebase'),
-      androidPermission: require('../androidNotificationPermission').androidNotificationPermission,
-      messaging: require('@react-native-firebase/messaging'),
-    };
-  });
-  return loaded!;
-}
+import { loadHostedServices } from '../../../../test/loadHostedServices';
 
 describe('hosted services binding', () => {
   it('uses the development server unless the build asks for Firebase', () => {
@@ -73,49 +45,5 @@ describe('Firebase analytics', () => {
     );
     await expect(services.analytics.logEvent('VideoPlay', { videoId: 2 })).resolves.toBeUndefined();
     expect(fakes.firebaseFake.analytics.logEvent).toHaveBeenLastCalledWith('VideoPlay', { videoId: 2 });
-  });
-});
-
-describe('Firebase push permission at start-up', () => {
-  async function startOn(os: 'android' | 'ios', version: number, held: boolean) {
-    const { services, messaging, androidPermission } = loadHostedServices('firebase');
-    const { startLinksAndPush } = require('../../../Navigation/startLinksAndPush');
-    const check = jest.fn(async () => held);
-    const request = jest.fn(async () => 'granted' as const);
-    androidPermission.platform = { OS: os, Version: version };
-    androidPermission.permissions = { PERMISSIONS: PermissionsAndroid.PERMISSIONS, check, request };
-    messaging.requestPermission.mockClear();
-    const registerToken = jest.fn(async () => undefined);
-    startLinksAndPush({
-      hosted: services,
-      userStore: { user: {} as never, registerToken },
-      openUrl: jest.fn(),
-      registerLinkForms: jest.fn(),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return { check, request, registerToken, messagingRequest: messaging.requestPermission };
-  }
-
-  it('asks Android 13 and later for POST_NOTIFICATIONS, and still registers the token', async () => {
-    const { request, registerToken, messagingRequest } = await startOn('android', 33, false);
-    expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    expect(messagingRequest).not.toHaveBeenCalled();
-    expect(registerToken).toHaveBeenCalledWith('firebase-push-token');
-  });
-
-  it('does not ask again once Android holds the permission', async () => {
-    const { check, request } = await startOn('android', 34, true);
-    expect(check).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['Android 12', 'android', 32],
-    ['iOS', 'ios', 18],
-  ] as const)('%s asks through the messaging library', async (_name, os, version) => {
-    const { request, check, messagingRequest } = await startOn(os, version, false);
-    expect(check).not.toHaveBeenCalled();
-    expect(request).not.toHaveBeenCalled();
-    expect(messagingRequest).toHaveBeenCalledTimes(1);
   });
 });

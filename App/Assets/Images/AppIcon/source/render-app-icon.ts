@@ -2,6 +2,6 @@
 // Store icons are one 1024-pixel picture each; the native build scales them down.
 import { join } from 'path';
 
-import { runRender } from '../../../../../scripts/renderSvgPictures';
+import { runRender } from 'glim-components/tooling/renderSvgPictures';
 
 runRender(__dirname, join(__dirname, '..'), undefined, [1]);
