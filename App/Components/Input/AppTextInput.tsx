@@ -1,11 +1,10 @@
-import { noFocusRing } from 'glim-components';
+import { noFocusRing, SecureTextToggle } from 'glim-components';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -26,6 +25,7 @@ import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
 const moveDuration = 200;
+const eyeWords = { show: 'Mostrar senha', hide: 'Ocultar senha' };
 
 export interface AppTextInputHandle {
   focus(): void;
@@ -169,19 +169,19 @@ export function AppTextInput({
             onBlur={() => setIsFocused(false)}
           />
           {isSecureTextEntry ? (
-            <Pressable
+            <SecureTextToggle
               testID={`${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={isSecureTextShown ? 'Ocultar senha' : 'Mostrar senha'}
+              isShown={isSecureTextShown}
+              onToggle={() => setIsSecureTextShown((shown) => !shown)}
+              words={eyeWords}
               hitSlop={10}
-              onPress={() => setIsSecureTextShown((shown) => !shown)}
               style={styles.eyeButton}
             >
               <Image
                 source={isSecureTextShown ? AppIcons.eye : AppIcons.eyeOff}
                 style={[styles.eyeIcon, { tintColor: isSecureTextShown ? colors.primary : colors.gray }]}
               />
-            </Pressable>
+            </SecureTextToggle>
           ) : null}
         </Animated.View>
       </View>

@@ -19,8 +19,10 @@ import {
 
 import { GlimIcon } from '../controls';
 import { FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { useGlimTextInputTranslation } from '../translation/componentTranslations';
 import { noFocusRing } from '../utils/noFocusRing';
 import { maskText, type GlimTextMask } from './maskText';
+import { SecureTextToggle } from './SecureTextToggle';
 
 export interface GlimTextInputHandle {
   focus(): void;
@@ -101,6 +103,7 @@ export const GlimTextInput = observer(function GlimTextInput({
 }: GlimTextInputProps) {
   const themeStore = useContext(glimThemeStoreContext);
   const { theme } = themeStore;
+  const { I18n } = useGlimTextInputTranslation();
   const input = useRef<TextInput>(null);
   const [isLabelTop, setLabelTop] = useState(value.length > 0);
   const [isFocused, setFocused] = useState(false);
@@ -220,14 +223,15 @@ export const GlimTextInput = observer(function GlimTextInput({
             ]}
           />
           {isSecureTextEntry ? (
-            <TouchableOpacity
-              onPress={() => setShowSecureText((shownNow) => !shownNow)}
+            <SecureTextToggle
+              isShown={shouldShowSecureText}
+              onToggle={() => setShowSecureText((shownNow) => !shownNow)}
+              words={{ show: I18n.translation.ShowPassword, hide: I18n.translation.HidePassword }}
               style={styles.glyph}
               testID={`${testID}-eye`}
-              accessibilityLabel={shouldShowSecureText ? 'eye' : 'eyeOff'}
             >
               <GlimIcon name={shouldShowSecureText ? 'eye' : 'eyeOff'} size={20} color={color} />
-            </TouchableOpacity>
+            </SecureTextToggle>
           ) : null}
           {onAboutPressed ? (
             <TouchableOpacity
