@@ -1,4 +1,4 @@
-import { useGlimAlertLifecycle } from 'glim-components';
+import { fontFace, useGlimAlertLifecycle } from 'glim-components';
 import type React from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 14 },
   cancelButton: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.orvanDarkGrayBorder },
   buttonLabel: { color: colors.orvanAlertText },
-  confirmLabel: { fontFamily: Fonts.appBoldFont, fontWeight: '800' },
+  confirmLabel: fontFace(Fonts.appBoldFont, '800'),
 });

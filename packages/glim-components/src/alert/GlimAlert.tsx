@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { GlimIcon, TextButton } from '../controls';
-import { baseSheet, FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { baseSheet, fontFace, FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
 import { HapticUtils } from '../utils';
 import { useGlimAlertLifecycle } from './useGlimAlertLifecycle';
 
@@ -140,7 +140,11 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
             ) : null}
             <TextButton
               label={buttonMessage || 'OK'}
-              labelStyle={[primaryFont, styles.bold, { color: theme.primary }, buttonLabelStyle]}
+              labelStyle={[
+                fontFace(themeStore.fontFamily.primary, 'bold'),
+                { color: theme.primary },
+                buttonLabelStyle,
+              ]}
               style={styles.button}
               onPress={() => {
                 HapticUtils.selection();
@@ -167,5 +171,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', width: '100%' },
   button: { flex: 1, height: 48 },
   cancel: { borderRightWidth: 1 },
-  bold: { fontWeight: 'bold' },
 });
