@@ -6,6 +6,7 @@ import { GlimScaleButton } from '../controls/GlimScaleButton';
 import { baseSheet } from './baseSheet';
 import { FontUtils } from './deviceMetrics';
 import { glimThemeStoreContext, type GlimThemeStore } from './GlimThemeStore';
+import { useTextWrap } from './textWrap';
 
 export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
 export type GlimrockTextWeight = 'thin' | 'bold' | 'semibold' | 'medium';
@@ -74,6 +75,7 @@ export const GlimrockText = observer(function GlimrockText({
   const store = useContext(glimThemeStoreContext);
   const system = type === 'systemText';
   const scale = textScaleStep(size);
+  const wrap = useTextWrap();
 
   const text = (
     <Text
@@ -84,6 +86,7 @@ export const GlimrockText = observer(function GlimrockText({
         { letterSpacing: letterSpacing ? letterSpacing : scale.spacing },
         { fontSize: FontUtils.moderateScale(scale.size) },
         { color: color ?? '#FFFFFF' },
+        wrap,
         style,
       ]}
     >

@@ -10,3 +10,4 @@ export * from './themes';
 export * from './useStyles';
 export * from './baseSheet';
 export * from './glimFonts';
+export * from './textWrap';
