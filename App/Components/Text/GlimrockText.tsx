@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { GlimScaleButton, useTextWrap } from 'glim-components';
+import { PressScaledText, useTextWrap } from 'glim-components';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
 
@@ -29,10 +29,9 @@ export function GlimrockText({
       {children}
     </Text>
   );
-  if (!onPress) return text;
   return (
-    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+    <PressScaledText onPress={onPress} touchableStyle={touchableStyle}>
       {text}
-    </GlimScaleButton>
+    </PressScaledText>
   );
 }

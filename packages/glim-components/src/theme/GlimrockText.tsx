@@ -44,6 +44,24 @@ export function textScaleStep(size: string): { size: number; spacing: number } {
 
 const sheet = baseSheet();
 
+/** A text that takes presses sits in the press-scaling touchable, which takes them in its place. */
+export function PressScaledText({
+  onPress,
+  touchableStyle,
+  children,
+}: {
+  onPress?: () => void;
+  touchableStyle?: StyleProp<ViewStyle>;
+  children: React.ReactElement;
+}) {
+  if (!onPress) return children;
+  return (
+    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+      {children}
+    </GlimScaleButton>
+  );
+}
+
 function weightStyle(store: GlimThemeStore, system: boolean, weight: string | undefined): TextStyle {
   switch (weight) {
     case 'thin':
@@ -94,10 +112,9 @@ export const GlimrockText = observer(function GlimrockText({
     </Text>
   );
 
-  if (!onPress) return text;
   return (
-    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+    <PressScaledText onPress={onPress} touchableStyle={touchableStyle}>
       {text}
-    </GlimScaleButton>
+    </PressScaledText>
   );
 });
