@@ -1,5 +1,5 @@
-import { noFocusRing, SecureTextToggle } from 'glim-components';
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { noFocusRing, SecureTextToggle, useFlagProgress } from 'glim-components';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -21,7 +21,6 @@ import { Colors } from '../../Themes/Colors';
 import { Fonts } from '../../Themes/Fonts';
 import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../Utils/deviceMetrics';
-import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
 const moveDuration = 200;
@@ -58,15 +57,6 @@ export interface AppTextInputProps {
   ref?: React.Ref<AppTextInputHandle>;
 }
 
-function useProgress(target: boolean, duration: number) {
-  const progress = useAnimatedValue(target ? 1 : 0);
-  useEffect(() => {
-    // Font size, margins and colours cannot run on the native driver.
-    Animated.timing(progress, { toValue: target ? 1 : 0, duration, useNativeDriver: false }).start();
-  }, [target, duration, progress]);
-  return progress;
-}
-
 /** A single-line field with a floating label, an underline, and an error or tip line below it. */
 export function AppTextInput({
   label,
@@ -99,8 +89,8 @@ export function AppTextInput({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const isLabelUp = isFocused || value.length > 0;
-  const labelProgress = useProgress(isLabelUp, moveDuration);
-  const errorProgress = useProgress(Boolean(error), moveDuration);
+  const labelProgress = useFlagProgress(isLabelUp, moveDuration);
+  const errorProgress = useFlagProgress(Boolean(error), moveDuration);
 
   const { isIpad } = DeviceUtils;
   const labelAnimatedStyle = {
