@@ -5,6 +5,7 @@ export * from './GlimrockFlatlist';
 export * from './GlimrockFlatlistScreen';
 export * from './FiltersComponent';
 export * from './FilterCell';
+export * from './SelectionMark';
 export * from './GlimrockCell';
 export * from './DefaultCell';
 export { buildFilterSheetInfo } from './filterSheet';
