@@ -3,20 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { JSON_BODY_BYTES, SMALL_BODY_BYTES } from '../bodyLimits';
-import type { RunningDevServer } from '../createDevServer';
 import { ANALYTICS_LIMIT, DevState, FEEDBACK_REPORT_LIMIT, UPLOAD_LIMIT } from '../state/devState';
 import { trimTrailingSlashes } from '../serverContext';
-import { client, startTestServer } from './serverFixture';
+import { serverResetForEachTest } from './serverFixture';
 
-let server: RunningDevServer;
-let send: ReturnType<typeof client>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  send = client(server);
-});
-beforeEach(() => send('POST', '/__dev/reset', { authorization: null }));
-afterAll(() => server.close());
+const fixture = serverResetForEachTest();
+const send: typeof fixture.send = (...args) => fixture.send(...args);
 
 const event = (name: string, params: unknown = {}) => ({ kind: 'event', name, params });
 
@@ -58,7 +50,7 @@ describe('analytics come from the app only', () => {
     ['a cross-site request', { 'Sec-Fetch-Site': 'cross-site' }, 403],
   ])('%s → %s', async (_name, headers: Record<string, string>, status) => {
     const sent = Object.fromEntries(
-      Object.entries(headers).map(([key, value]) => [key, value === 'SELF' ? server.url : value]),
+      Object.entries(headers).map(([key, value]) => [key, value === 'SELF' ? fixture.server.url : value]),
     );
     const answer = await send('POST', '/api/dev/analytics', {
       authorization: null,
