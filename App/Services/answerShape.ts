@@ -1,6 +1,6 @@
 import { isPlainObject } from 'glim-components';
 
-import { isRecordId } from '../Stores/OrderedIdMap';
+import { isRecordId } from '../Models/RecordId';
 import type { ApiResponse } from './apiTypes';
 
 /** Whether an answer body has the shape its request promises. */

@@ -1,5 +1,5 @@
 import type { Video } from '../Models/Video';
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from '../Models/RecordId';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
 import { isJsonBody, isObjectBody, isPagedBody, isRecordBody, withBody, type BodyCheck } from './answerShape';
 import { getParamsString, type RadialFilterParam, type SwitchFilterParam } from './getParamsString';

@@ -25,7 +25,8 @@ import {
 } from '../Services/videoService';
 import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
-import { isRecordId, normalizeId, OrderedIdMap, type RecordId } from './OrderedIdMap';
+import { isRecordId, type RecordId } from '../Models/RecordId';
+import { normalizeId, OrderedIdMap } from './OrderedIdMap';
 
 export const VIDEO_STORE_KEY = 'videoStore';
 

@@ -1,7 +1,8 @@
 import { action } from 'mobx';
 
 import type { ApiResponse } from '../Services/apiTypes';
-import { isRecordId, type IdRecord, type OrderedIdMap } from './OrderedIdMap';
+import { isRecordId } from '../Models/RecordId';
+import type { IdRecord, OrderedIdMap } from './OrderedIdMap';
 
 export interface MergePageOptions {
   /** Enter the page's records last first. */

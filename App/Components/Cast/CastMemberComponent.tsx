@@ -11,7 +11,7 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import { castMemberText } from './castMemberText';
 import { CastMemberModalInfo } from './CastMemberModalInfo';
 

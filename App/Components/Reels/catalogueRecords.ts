@@ -3,7 +3,7 @@ import { isPlainObject } from 'glim-components';
 import type { CastMember } from '../../Models/CastMember';
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 
 type Keyed = { id: unknown };
 

@@ -10,7 +10,7 @@ import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
 import { useVideoStore, type VideoStore } from '../../Stores/VideoStore';
 import { TaluzVideoComponent } from './TaluzVideoComponent';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import { videoCellLayout } from './videoCellLayout';
 import { videoTitle } from './videoTitle';
 

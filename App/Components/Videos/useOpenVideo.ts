@@ -6,7 +6,7 @@ import type { Video } from '../../Models/Video';
 import type { CatalogueNavigation } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { completeVideoRecord, type OpenVideoContext } from './completeVideoRecord';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 
 /** A press this soon after an accepted one is a double press. */
 export const OPEN_VIDEO_GUARD_MS = 1000;

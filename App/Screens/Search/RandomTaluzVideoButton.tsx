@@ -9,7 +9,7 @@ import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../../Components/Utils/deviceMetrics';
 import { useLeadingThrottle } from '../../Components/Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import type { CatalogueNavigation } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { Colors } from '../../Themes/Colors';

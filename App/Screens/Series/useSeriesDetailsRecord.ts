@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { asSeries } from '../../Components/Reels/catalogueRecords';
 import type { Series } from '../../Models/Series';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import type { SeriesDetailsParams } from '../../Navigation/types';
 import { useSeriesStore } from '../../Stores/SeriesStore';
 

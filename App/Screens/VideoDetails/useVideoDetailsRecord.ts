@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { VideoDetailsParams } from '../../Navigation/types';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { asSeries, asVideo } from '../../Components/Reels/catalogueRecords';
 

@@ -1,7 +1,7 @@
 import type { GlimrockFetchData, GlimrockFlatlistRadialFilters } from 'glim-components';
 
 import type { Video } from '../../Models/Video';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import type { VideoListType, VideosListParams } from '../../Navigation/types';
 import { unsentResponse } from '../../Services/pathSegment';
 import { CATEGORY_FILTER_PARAM } from '../../Stores/FiltersStore';
