@@ -1,22 +1,19 @@
-/** The id of a catalogue record: a positive integer, or a non-empty text for saved keys. */
+/**
+ * The id of a catalogue record is a positive integer. Map keys are wider: a saved map comes
+ * back with text keys, and a paged list may hold its loading row under `PLACEHOLDER`.
+ */
 export type RecordId = number | string;
 
-/**
- * Key of the one loading row a paged list puts at the end of a map while a page loads. Rows
- * whose id, read as text, contains it are drawn as skeletons, so no record may carry it.
- */
+/** Key of the one loading row a paged list puts at the end of a map while a page loads. */
 export const PLACEHOLDER = 'PLACEHOLDER';
 
 /**
- * The one test of an id that enters the app, whether in a server record, a saved list, a link
- * or an address: a positive integer, or a text that is not blank, not a dot path and holds no
- * skeleton marker. A record with any other id is no record at all.
+ * The one test of a record id that enters the app, in a server record, a saved list or route
+ * parameters: a positive integer. So no record can take the loading row's key, and an id that
+ * reaches a request path or an address is plain digits.
  */
-export function isRecordId(id: unknown): id is RecordId {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  if (typeof id !== 'string') return false;
-  const text = id.trim();
-  return text !== '' && text !== '.' && text !== '..' && !id.includes(PLACEHOLDER);
+export function isRecordId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 
 /**

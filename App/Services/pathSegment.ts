@@ -1,12 +1,19 @@
-import { isRecordId } from '../Models/RecordId';
-
 /**
- * An id as one encoded path segment, or null when it is no record id: whatever reaches a
- * request must not be able to walk it to another path.
+ * An id as one encoded path segment, or null when it cannot be one: ids come from links and
+ * notifications too, and must not be able to walk the request to another path.
  */
 export function pathSegment(id: unknown): string | null {
-  if (!isRecordId(id)) return null;
-  return encodeURIComponent(typeof id === 'string' ? id.trim() : String(id));
+  let text: string;
+  if (typeof id === 'number') {
+    if (!Number.isFinite(id)) return null;
+    text = String(id);
+  } else if (typeof id === 'string') {
+    text = id.trim();
+  } else {
+    return null;
+  }
+  if (text === '' || text === '.' || text === '..') return null;
+  return encodeURIComponent(text);
 }
 
 /** The answer of a request that was not sent because its id was unusable. */

@@ -1,4 +1,4 @@
-import { isPlainObject, persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
 import {
   actionBound,
   makeObservable,
@@ -25,6 +25,7 @@ import {
 } from '../Services/videoService';
 import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
+import { isCatalogueRecord } from '../Models/catalogueRecords';
 import { isRecordId, type RecordId } from '../Models/RecordId';
 import { normalizeId, OrderedIdMap } from './OrderedIdMap';
 
@@ -39,13 +40,8 @@ export interface VideoStoreOptions {
 
 type VideoRecord = Pick<Video, 'id'> & Partial<Video>;
 
-const isStoredVideo = (key: string, value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id) === key;
-};
-
-const isRecordObject = (value: unknown): value is Video => isPlainObject(value) && 'id' in value;
+const isStoredVideo = (key: string, value: unknown): boolean =>
+  isCatalogueRecord(value) && String(value.id) === key;
 
 /** Every video the app holds: the lists, the personal lists, history and seen marks. */
 export class VideoStore extends BaseStore {
@@ -275,7 +271,7 @@ export class VideoStore extends BaseStore {
     this.withLoading(
       () => this.service.getHightlightedVideo(),
       (response) => {
-        if (response.ok && isRecordObject(response.data)) this.hightlightedVideo = response.data;
+        if (response.ok && isCatalogueRecord(response.data)) this.hightlightedVideo = response.data as Video;
       },
     );
 

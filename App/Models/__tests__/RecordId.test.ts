@@ -1,26 +1,21 @@
 import { isRecordId, parseRecordId } from '../RecordId';
 
-describe('isRecordId', () => {
+describe('record ids', () => {
   it.each([
     [42, true],
-    ['slug-7', true],
     [0, false],
     [-3, false],
     [1.5, false],
     [Number.MAX_SAFE_INTEGER + 1, false],
-    ['', false],
-    ['  ', false],
-    ['..', false],
+    ['42', false],
     ['PLACEHOLDER', false],
     ['xPLACEHOLDERx', false],
+    ['../users/me', false],
     [null, false],
-    [{ id: 1 }, false],
-  ])('%p → %p', (id, expected) => {
+  ])('isRecordId(%p) is %p', (id, expected) => {
     expect(isRecordId(id)).toBe(expected);
   });
-});
 
-describe('parseRecordId', () => {
   it.each([
     ['42', 42],
     [42, 42],
@@ -32,7 +27,7 @@ describe('parseRecordId', () => {
     ['%2e%2e', null],
     ['1'.repeat(16), null],
     [undefined, null],
-  ])('%p → %p', (value, expected) => {
+  ])('parseRecordId(%p) is %p', (value, expected) => {
     expect(parseRecordId(value)).toBe(expected);
   });
 });
