@@ -143,6 +143,21 @@ describe('VideoStore paged lists', () => {
     for (const name of others) expect(store[name].size).toBe(0);
   });
 
+  it.each([
+    ['bookmarked', 'videos/bookmark/?&page=2', 'bookmarkedVideos'],
+    ['watchLater', 'videos/watch-later/?&page=2', 'watchLaterVideos'],
+    ['recent', 'videos/recent/?&page=2', 'historyVideos'],
+  ] as const)(
+    'the %s kind: its loader asks for its path and fills the map listOf names',
+    async (kind, url, list) => {
+      const { store, requests } = setup({ server: () => pageOf(8, 9) });
+      expect(store.listOf(kind)).toBe(store[list]);
+      await store.loaderOf(kind)(2);
+      expect(requests.map((r) => r.url)).toEqual([url]);
+      expect(idsOf(store[list])).toEqual([8, 9]);
+    },
+  );
+
   it('adds recent videos asked for without a page last first, after the history', async () => {
     const { store } = setup({ server: () => pageOf(1, 2, 3) });
     runInAction(() => store.historyVideos.set(9, video(9)));
