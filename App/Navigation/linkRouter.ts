@@ -1,7 +1,7 @@
 import type { FiltersStore } from '../Stores/FiltersStore';
 import type { SeriesStore } from '../Stores/SeriesStore';
 import { filtersStore } from '../Stores/FiltersStore';
-import { loadSeries, loadVideoById, type VideoLoaders } from '../Stores/recordLoader';
+import { loadCategory, loadSeries, loadVideoById, type VideoLoaders } from '../Stores/recordLoader';
 import { seriesStore } from '../Stores/SeriesStore';
 import { videoStore } from '../Stores/VideoStore';
 import type { AppLink } from './appLink';
@@ -32,8 +32,8 @@ export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = default
       return;
     }
     case 'categories': {
-      const answer = await deps.filtersStore.getCategory(link.id);
-      const name = answer.ok && typeof answer.data?.name === 'string' ? answer.data.name : undefined;
+      const category = await loadCategory(deps.filtersStore, link.id);
+      const name = typeof category?.name === 'string' ? category.name : undefined;
       // The list opens even without the category's name: it still shows the category's videos.
       deps.open('TaluzVideosList', { type: 'CategoryVideos', category: { id: String(link.id), name } });
       return;

@@ -1,9 +1,11 @@
 import { asSeries } from '../Models/catalogueRecords';
+import type { Category } from '../Models/Category';
 import type { RecordId } from '../Models/RecordId';
 import type { Series } from '../Models/Series';
 import { VideoType, type Video } from '../Models/Video';
 import type { ApiResponse } from '../Services/apiTypes';
 import type { IdRef } from '../Services/videoService';
+import type { FiltersStore } from './FiltersStore';
 import type { SeriesStore } from './SeriesStore';
 import type { VideoStore } from './VideoStore';
 
@@ -74,3 +76,9 @@ export async function loadSeries(
 ): Promise<Series | null> {
   return loaded(store.getSingleSeries(id));
 }
+
+/** The one road from an id to a category record; null when the request fails. */
+export const loadCategory = (
+  store: Pick<FiltersStore, 'getCategory'>,
+  id: RecordId,
+): Promise<Category | null> => loaded(store.getCategory(id));
