@@ -70,12 +70,10 @@ export const loadVideoById = (store: VideoLoaders, id: RecordId): Promise<FullVi
   loadVideo(store, { id });
 
 /** The one road from an id to a whole series record; null when the request fails. */
-export async function loadSeries(
+export const loadSeries = (
   store: Pick<SeriesStore, 'getSingleSeries'>,
   id: RecordId,
-): Promise<Series | null> {
-  return loaded(store.getSingleSeries(id));
-}
+): Promise<Series | null> => loaded(store.getSingleSeries(id));
 
 /** The one road from an id to a category record; null when the request fails. */
 export const loadCategory = (

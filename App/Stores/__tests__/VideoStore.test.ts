@@ -2,6 +2,7 @@ import { autorun, runInAction } from 'mobx';
 
 import { recordingAdapter, type FakeAnswer, type FakeServer } from '../../../test/recordingAdapter';
 import type { Video } from '../../Models/Video';
+import type { VideoListMap } from '../../Models/videoListKinds';
 import { createApiClient } from '../../Services/createApiClient';
 import type { AnalyticsParams, AnalyticsService } from '../../Services/Hosted/types';
 import type { ShareOutcome, ShareSheet } from '../../Services/shareTypes';
@@ -103,16 +104,7 @@ describe('VideoStore paged lists', () => {
     expect(idsOf(store.bookmarkedVideos)).toEqual([1, 2]);
   });
 
-  type ListName =
-    | 'videos'
-    | 'castMemberVideos'
-    | 'categoryVideos'
-    | 'seriesVideos'
-    | 'makingOfVideos'
-    | 'bookmarkedVideos'
-    | 'watchLaterVideos'
-    | 'historyVideos';
-  it.each<[string, (store: VideoStore) => Promise<unknown>, ListName, string]>([
+  it.each<[string, (store: VideoStore) => Promise<unknown>, VideoListMap, string]>([
     ['getVideos', (s) => s.getVideos(1), 'videos', 'videos/?&page=1'],
     ['getCastVideos', (s) => s.getCastVideos(1, { id: 4 }), 'castMemberVideos', 'videos/?&page=1&cast=4'],
     [
