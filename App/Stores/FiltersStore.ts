@@ -13,7 +13,7 @@ import {
 } from 'glim-components';
 
 import type { Category } from '../Models/Category';
-import { parseRecordId } from '../Navigation/recordId';
+import { parseRecordId } from '../Models/RecordId';
 import type { ApiResponse } from '../Services/apiClient';
 import { filtersService, type CategoriesPage, type FiltersService } from '../Services/filtersService';
 import { BaseStore } from './BaseStore';
