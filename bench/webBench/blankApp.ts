@@ -7,11 +7,16 @@ const BLANK_SOURCES = resolve(__dirname, '../blank');
 const BLANK_FILES = ['index.ts', 'BlankApp.tsx'];
 
 /**
- * Builds the blank reference app for the web into `outDir`. Expo wants a project folder with a
+ * Builds the blank reference app for the web (or the given platforms) into `outDir`. Expo wants a project folder with a
  * package.json of its own, so one is put together in a temporary folder from bench/blank, with the
  * repository's installed packages linked in; nothing is installed.
  */
-export function buildBlankApp(repoRoot: string, outDir: string, env: Record<string, string> = {}): void {
+export function buildBlankApp(
+  repoRoot: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  platforms: readonly string[] = ['web'],
+): void {
   const project = mkdtempSync(join(tmpdir(), 'taluz-blank-'));
   try {
     const nodeModules = join(repoRoot, 'node_modules');
@@ -36,7 +41,14 @@ export function buildBlankApp(repoRoot: string, outDir: string, env: Record<stri
     const cli = require.resolve('expo/bin/cli', { paths: [repoRoot] });
     const result = spawnSync(
       process.execPath,
-      [cli, 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+      [
+        cli,
+        'export',
+        ...platforms.flatMap((platform) => ['-p', platform]),
+        '--clear',
+        '--output-dir',
+        outDir,
+      ],
       {
         cwd: project,
         stdio: ['ignore', 'ignore', 'inherit'],
@@ -44,7 +56,9 @@ export function buildBlankApp(repoRoot: string, outDir: string, env: Record<stri
       },
     );
     if (result.status !== 0)
-      throw new Error(`The blank app's web build failed (exit ${result.status ?? result.signal}).`);
+      throw new Error(
+        `The blank app's ${platforms.join(' and ')} build failed (exit ${result.status ?? result.signal}).`,
+      );
   } finally {
     rmSync(project, { recursive: true, force: true });
   }

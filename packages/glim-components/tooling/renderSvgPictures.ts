@@ -1,8 +1,10 @@
 // Draws every SVG of a source folder as 1x, 2x and 3x PNGs in headless Chromium. The picture
 // folders' render scripts call it with their folders (and, for icons, one square size).
-import { readFileSync, readdirSync } from 'fs';
+import { readFileSync, readdirSync, writeFileSync } from 'fs';
 import { basename, join } from 'path';
 import { chromium } from 'playwright-core';
+
+import { compactPng } from './compactPng';
 
 interface PointSize {
   width: number;
@@ -45,10 +47,8 @@ export async function renderSvgPictures(
         const page = await browser.newPage({ viewport: size, deviceScaleFactor: density });
         await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
         const suffix = density === 1 ? '' : `@${density}x`;
-        await page.locator('svg').screenshot({
-          path: join(outputDir, `${basename(file, '.svg')}${suffix}.png`),
-          omitBackground: true,
-        });
+        const shot = await page.locator('svg').screenshot({ omitBackground: true });
+        writeFileSync(join(outputDir, `${basename(file, '.svg')}${suffix}.png`), compactPng(shot));
         await page.close();
       }
     }

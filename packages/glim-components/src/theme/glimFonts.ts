@@ -1,21 +1,23 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 
 import { glimiconsFont, glimiconsFontName } from '../controls/GlimIcon';
 
+// Cut down to the characters Portuguese text draws (scripts/subsetFonts.ts writes them). No
+// screen draws the medium weight, so its name takes the semibold file rather than a face of its own.
+const interRegular: number = require('../../App/Assets/Fonts/text/Inter-Regular.ttf');
+const interSemiBold: number = require('../../App/Assets/Fonts/text/Inter-SemiBold.ttf');
+const interBold: number = require('../../App/Assets/Fonts/text/Inter-Bold.ttf');
+const robotoRegular: number = require('../../App/Assets/Fonts/text/Roboto-Regular.ttf');
+const robotoBold: number = require('../../App/Assets/Fonts/text/Roboto-Bold.ttf');
+
 /** Every face the kit's styles ask for, under the name they ask for it by. */
 export const glimFontSources: Record<string, number> = {
-  'Inter-Regular': Inter_400Regular,
-  'Inter-Medium': Inter_500Medium,
-  'Inter-SemiBold': Inter_600SemiBold,
-  'Inter-Bold': Inter_700Bold,
-  Roboto: Roboto_400Regular,
-  RobotoBold: Roboto_700Bold,
+  'Inter-Regular': interRegular,
+  'Inter-Medium': interSemiBold,
+  'Inter-SemiBold': interSemiBold,
+  'Inter-Bold': interBold,
+  Roboto: robotoRegular,
+  RobotoBold: robotoBold,
   [glimiconsFontName]: glimiconsFont,
 };
 

@@ -1,0 +1,40 @@
+// What the native builds' text faces keep: the faces drawn on devices and the characters
+// Portuguese text needs. A character outside them falls back to the system face.
+import { resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+/** Inclusive code point ranges kept in every face. */
+export const KEPT_RANGES: readonly (readonly [number, number])[] = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1 Supplement: the Portuguese accents, ª º « » ·
+  [0x0152, 0x0153], // Œ œ
+  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2030, 0x203a], // per mille, primes, single guillemets
+  [0x20ac, 0x20ac], // €
+  [0x2122, 0x2122], // ™
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+];
+
+// Shaping that plain text uses on devices; alternates and numeric styles are left out.
+export const KEPT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'calt', 'clig', 'rlig'];
+
+export const FONTS_DIR = resolve(ROOT, 'packages/glim-components/App/Assets/Fonts/text');
+
+/** The faces drawn on devices: the output file and the package face it is cut from. */
+export const SUBSET_FACES: readonly { file: string; source: string }[] = [
+  { file: 'Inter-Regular.ttf', source: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf' },
+  { file: 'Inter-SemiBold.ttf', source: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf' },
+  { file: 'Inter-Bold.ttf', source: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf' },
+  { file: 'Roboto-Regular.ttf', source: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf' },
+  { file: 'Roboto-Bold.ttf', source: '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf' },
+];
+
+export function keptText(): string {
+  let text = '';
+  for (const [first, last] of KEPT_RANGES) {
+    for (let code = first; code <= last; code += 1) text += String.fromCodePoint(code);
+  }
+  return text;
+}
