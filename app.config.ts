@@ -1,5 +1,7 @@
 import type { ExpoConfig, ConfigContext } from 'expo/config';
 
+import developmentKeys from './dev-server/src/developmentKeys.json';
+
 // Build settings come from the environment (or .env, which the Expo CLI loads).
 // Every value here ships inside the app bundle: never put a server secret here.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -35,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     APIURL: env('APIURL', '/api/'),
-    API_PUBLIC_KEY: env('API_PUBLIC_KEY', 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs'),
+    API_PUBLIC_KEY: env('API_PUBLIC_KEY', developmentKeys.publicKey),
     DEEPLINK_AUTHORITY: env('DEEPLINK_AUTHORITY', 'taluz.tv'),
     GLIM_FEEDBACKS_URL: env('GLIM_FEEDBACKS_URL'),
     GLIM_FEEDBACKS_DEV_URL: env('GLIM_FEEDBACKS_DEV_URL', 'http://127.0.0.1:8080/'),

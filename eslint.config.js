@@ -3,7 +3,86 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The repository root, so the zones hold wherever lint is started.
+const rootDir = require('node:path').dirname(require.resolve('./package.json'));
+
 const credentialPattern = '/token|password|secret|senha/i';
+
+// The import rules of ARCHITECTURE.md. Paths are matched after resolution, so a package
+// reached by name is listed under node_modules too.
+const outsideApp = ['./e2e', './test', './bench', './dev-server', './scripts', './gallery'];
+const outsidePackages = ['./App', './scripts', './dev-server', './e2e', './test', './bench', './gallery'];
+const withoutTestHelpers = (rooms) => rooms.filter((room) => room !== './test');
+
+const layerZones = [
+  {
+    target: './packages/glim-components',
+    from: ['./packages/glim-feedbacks', './node_modules/glim-feedbacks'],
+    message: 'The UI kit knows nothing of the feedback package.',
+  },
+  {
+    target: ['./App/Models', './App/Config', './App/I18n', './App/Themes'],
+    from: [
+      './App/Stores',
+      './App/Services',
+      './App/Screens',
+      './App/Components',
+      './App/Navigation',
+      './App/Feedbacks',
+    ],
+    // RecordId still lives in the ordered id map; this goes once it moves to Models.
+    except: ['./OrderedIdMap.ts'],
+    message: 'Models, Config, I18n and Themes are the foundation: they import no other room of the app.',
+  },
+  {
+    target: './App/Services',
+    from: ['./App/Stores'],
+    except: ['./OrderedIdMap.ts'],
+    message: 'Services hold no state: they never import Stores.',
+  },
+  {
+    target: './App/Services',
+    from: ['./App/Screens', './App/Components', './App/Navigation', './App/Feedbacks'],
+    message: 'Services never import the interface (Screens, Components, Navigation, Feedbacks).',
+  },
+  {
+    target: './App/Stores',
+    from: ['./App/Screens', './App/Components', './App/Navigation'],
+    message: 'Stores never import Screens, Components or Navigation.',
+  },
+  {
+    target: ['./App/Components', './App/Feedbacks'],
+    from: ['./App/Screens'],
+    message: 'Controls never import Screens.',
+  },
+  {
+    target: './dev-server',
+    from: ['./App', './packages', './e2e', './test', './bench', './gallery', './scripts'],
+    message: 'The development server stands alone: it imports nothing of the app.',
+  },
+  {
+    target: './scripts',
+    from: ['./App', './e2e', './test', './bench', './gallery'],
+    message: 'Build helpers import the development server at most.',
+  },
+];
+
+const importZones = (forTests) => [
+  ...layerZones,
+  {
+    target: './App',
+    from: forTests ? withoutTestHelpers(outsideApp) : outsideApp,
+    message: 'The app never imports tests, benchmarks, build helpers, the gallery or the development server.',
+  },
+  {
+    target: './packages',
+    from: forTests ? withoutTestHelpers(outsidePackages) : outsidePackages,
+    message: 'A package never imports the app or the root folders; it may import the UI kit by name.',
+  },
+];
+
+const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+const restrictedPaths = (forTests) => ['error', { basePath: rootDir, zones: importZones(forTests) }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +116,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    rules: { 'import/no-restricted-paths': restrictedPaths(false) },
+  },
+  {
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': restrictedPaths(true) },
   },
   {
     files: ['App/Screens/**/*.{ts,tsx}'],

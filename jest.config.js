@@ -12,7 +12,6 @@ const transformPackages = [
   'mobx',
   'mobx-react-lite',
   'apisauce',
-  'i18n-js',
   'glim-components',
   'glim-feedbacks',
   '@formatjs/.*',
@@ -24,7 +23,13 @@ const appProject = {
   setupFiles: ['<rootDir>/test/setupBefore.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dev-server/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/test/contract/',
+    '<rootDir>/dist/',
+    '<rootDir>/dev-server/',
+  ],
   moduleNameMapper: {
     '^glim-components$': '<rootDir>/packages/glim-components/src',
     '^glim-components/(.*)$': '<rootDir>/packages/glim-components/src/$1',
@@ -38,7 +43,7 @@ const appProject = {
 const contractProject = {
   ...appProject,
   displayName: 'contract',
-  testMatch: ['<rootDir>/e2e/contract/**/*.test.ts'],
+  testMatch: ['<rootDir>/test/contract/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };
 

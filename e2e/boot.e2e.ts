@@ -1,3 +1,4 @@
+import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test } from './harness/test';
 
 test('the web app boots and shows the root component', async ({ page }) => {
@@ -17,7 +18,7 @@ test('the catalogue answers JSON with the public key and refuses requests withou
   request,
   baseURL,
 }) => {
-  const key = process.env.API_PUBLIC_KEY || 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+  const key = publicKeyOf();
   const feed = await request.get(`${baseURL}/api/videos/?sort=-publish_date&&page=1`, {
     headers: { Authorization: `Public ${key}` },
   });

@@ -1,9 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
 import { rememberViewer } from './screenHelpers';
 
-const PUBLIC_KEY = process.env.API_PUBLIC_KEY || 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+const PUBLIC_KEY = publicKeyOf();
 
 /** The first video titles of a catalogue list, as an anonymous viewer gets them. */
 async function titlesOf(request: APIRequestContext, devServer: DevServerControls, path: string) {

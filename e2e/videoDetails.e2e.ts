@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
 import { devCatalogue } from './screenHelpers';
 import {
@@ -52,7 +53,7 @@ async function events(devServer: DevServerControls, name: string) {
 
 /** A catalogue answer as the app gets it (the server's log is reset by the caller's next step). */
 async function apiGet<T>(page: Page, devServer: DevServerControls, path: string): Promise<T> {
-  const key = process.env.API_PUBLIC_KEY || 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+  const key = publicKeyOf();
   const answer = await page.request.get(`${devServer.url}/api/${path}`, {
     headers: { Authorization: `Public ${key}` },
   });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
 import { cardsShown, requestPaths, seriousViolations, visibleCards } from './screenHelpers';
 
@@ -14,7 +15,7 @@ interface VideoSummary {
   title: string;
 }
 
-const PUBLIC_KEY = process.env.API_PUBLIC_KEY || 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+const PUBLIC_KEY = publicKeyOf();
 
 /** A catalogue answer as the app gets it. */
 async function apiGet<T>(request: APIRequestContext, devServer: DevServerControls, path: string): Promise<T> {

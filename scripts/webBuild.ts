@@ -14,6 +14,7 @@ const SOURCES = [
   'index.ts',
   'public',
   'app.config.ts',
+  'dev-server/src/developmentKeys.json',
   'babel.config.js',
   'metro.config.js',
   'package.json',

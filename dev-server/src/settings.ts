@@ -3,8 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { DEFAULT_SEED } from './catalogue/generateCatalogue';
+import developmentKeys from './developmentKeys.json';
 
-export const DEFAULT_PUBLIC_KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+// The development public key lives in JSON so that app.config.ts, which Expo loads without
+// compiling its imports, can default to it too.
+export const DEFAULT_PUBLIC_KEY: string = developmentKeys.publicKey;
 export const DEFAULT_FEEDBACK_ANDROID_KEY = 'dev-feedbacks-android-key';
 export const DEFAULT_FEEDBACK_IOS_KEY = 'dev-feedbacks-ios-key';
 export const DEFAULT_PORT = 8080;
@@ -36,6 +39,10 @@ const integer = (env: Env, key: string, fallback: number) => {
   return Number(value);
 };
 
+/** The public key the app is built with and the server accepts: `API_PUBLIC_KEY`, else the development key. */
+export const publicKeyOf = (env: Env = process.env): string =>
+  text(env, 'API_PUBLIC_KEY', DEFAULT_PUBLIC_KEY);
+
 /** Settings from the environment, with the defaults the app's own build settings use. */
 export function readServerSettings(
   env: Env = process.env,
@@ -44,7 +51,7 @@ export function readServerSettings(
   return {
     port: integer(env, 'PORT', DEFAULT_PORT),
     host: text(env, 'HOST', '127.0.0.1'),
-    publicKey: text(env, 'API_PUBLIC_KEY', DEFAULT_PUBLIC_KEY),
+    publicKey: publicKeyOf(env),
     feedbackKeys: {
       android: text(env, 'GLIM_FEEDBACKS_ANDROID_KEY', DEFAULT_FEEDBACK_ANDROID_KEY),
       ios: text(env, 'GLIM_FEEDBACKS_IOS_KEY', DEFAULT_FEEDBACK_IOS_KEY),

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
 import { videoListFilters } from '../../Components/Filters/videoListFilters';
-import { VideoListScreen } from '../../Components/Videos/VideoListScreen';
+import { VideoListScreen } from '../Videos/VideoListScreen';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useUserStore } from '../../Stores/UserStore';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
 import { videoListFilters } from '../../Components/Filters/videoListFilters';
-import { VideoListScreen } from '../../Components/Videos/VideoListScreen';
+import { VideoListScreen } from './VideoListScreen';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useSearchStore } from '../../Stores/SearchStore';

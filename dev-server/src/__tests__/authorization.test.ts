@@ -1,7 +1,7 @@
 import { checkAuthorization, describeAuthorization } from '../auth/authorization';
 import { IdentityStore, ID_TOKEN_LIFETIME_MS } from '../auth/identityStore';
+import { DEFAULT_PUBLIC_KEY as KEY } from '../settings';
 
-const KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
 const tokens: Record<string, string> = { good: 'uid-1' };
 const viewerOf = (token: string) => tokens[token] ?? null;
 

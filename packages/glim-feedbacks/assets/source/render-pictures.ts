@@ -4,7 +4,7 @@
 //   npx tsx packages/glim-feedbacks/assets/source/render-pictures.ts [source folder]
 import { join, resolve } from 'path';
 
-import { runRender } from '../../../../scripts/renderSvgPictures';
+import { runRender } from 'glim-components/tooling/renderSvgPictures';
 
 const sourceDir = resolve(process.argv[2] ?? __dirname);
 

@@ -2,6 +2,6 @@
 // Run after changing a source: npx tsx App/Assets/Images/Backgrounds/source/render-backgrounds.ts
 import { join } from 'path';
 
-import { runRender } from '../../../../../scripts/renderSvgPictures';
+import { runRender } from 'glim-components/tooling/renderSvgPictures';
 
 runRender(__dirname, join(__dirname, '..'));

@@ -3,6 +3,6 @@
 // Run after changing a source: npx tsx App/Assets/Images/TabIcons/source/render-tab-icons.ts
 import { join } from 'path';
 
-import { runRender } from '../../../../../scripts/renderSvgPictures';
+import { runRender } from 'glim-components/tooling/renderSvgPictures';
 
 runRender(__dirname, join(__dirname, '..'));

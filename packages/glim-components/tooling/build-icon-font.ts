@@ -1,5 +1,5 @@
 // Builds the kit's icon font from its Fontello-format glyph table.
-// Run: npx tsx scripts/build-icon-font.ts
+// Run: npx tsx packages/glim-components/tooling/build-icon-font.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
@@ -14,7 +14,7 @@ interface GlyphTable {
   glyphs: { css: string; code: number; svg: { path: string; width: number } }[];
 }
 
-const fontsDir = resolve(__dirname, '../packages/glim-components/App/Assets/Fonts/glimicons');
+const fontsDir = resolve(__dirname, '../App/Assets/Fonts/glimicons');
 const table = JSON.parse(readFileSync(resolve(fontsDir, 'config.json'), 'utf8')) as GlyphTable;
 
 function buildSvgFont(): Promise<string> {

@@ -7,12 +7,12 @@ import type { KeyValueStorage } from 'glim-components';
 import { createApiClient, type ApiClient } from '../../App/Services/createApiClient';
 import { createDevelopmentServices } from '../../App/Services/Hosted/development';
 import type { HostedServices } from '../../App/Services/Hosted/types';
-import { memoryStorage as sharedMemoryStorage } from '../../test/memoryStorage';
+import { memoryStorage as sharedMemoryStorage } from '../memoryStorage';
 import { startDevServer, type RunningDevServer } from '../../dev-server/src/createDevServer';
-import { readServerSettings } from '../../dev-server/src/settings';
+import { DEFAULT_PUBLIC_KEY, readServerSettings } from '../../dev-server/src/settings';
 import { httpExchange, NativeFormData, nodeNetworkAdapter } from './nodeNetwork';
 
-export const PUBLIC_KEY = 'taluz-dev-public-key-0123456789abcdefghijklmnopqrs';
+export const PUBLIC_KEY = DEFAULT_PUBLIC_KEY;
 
 /** A key-value storage of its own per test, so nothing persists between tests. */
 export function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {

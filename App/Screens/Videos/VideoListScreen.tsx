@@ -10,9 +10,9 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { Video } from '../../Models/Video';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
-import { filterSheetHeight } from '../Filters/filterSheetHeight';
-import { TaluzVideoListComponent } from './TaluzVideoListComponent';
-import { TaluzVideoPlaceholder } from './TaluzVideoPlaceholder';
+import { filterSheetHeight } from '../../Components/Filters/filterSheetHeight';
+import { TaluzVideoListComponent } from '../../Components/Videos/TaluzVideoListComponent';
+import { TaluzVideoPlaceholder } from '../../Components/Videos/TaluzVideoPlaceholder';
 
 export const VIDEO_LIST_PLACEHOLDERS = 5;
 
