@@ -3,7 +3,7 @@ import type { GlimrockFlatlistScreenHandle } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { VideoListScreen } from '../../Components/Videos/VideoListScreen';
+import { VideoListScreen } from '../Videos/VideoListScreen';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { PersonalListEmptyView } from './PersonalListEmptyView';
