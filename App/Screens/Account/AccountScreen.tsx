@@ -1,6 +1,6 @@
 import { GlimrockScreen, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAlert, type AppAlertHandle, AppButton, GlimrockCell, GlimrockText } from '../../Components';
@@ -8,6 +8,7 @@ import { t } from '../../I18n';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useSession } from '../../Stores/Session';
+import { useUserStore } from '../../Stores/UserStore';
 import { AccountAvatar } from './AccountAvatar';
 import { AccountHeader } from './AccountHeader';
 import { AccountSection } from './AccountSection';
@@ -49,9 +50,15 @@ function FeedbackRows({ navigation }: Pick<Props, 'navigation'>) {
  */
 export const AccountScreen = observer(function AccountScreen({ navigation }: Props) {
   const { isLoggedIn } = useAuthenticationStore();
+  const userStore = useUserStore();
   const session = useSession();
   const { styles: themed } = useStyles();
   const alert = useRef<AppAlertHandle>(null);
+
+  // The profile shown is the server's: a viewer restored at start may have none kept here.
+  useEffect(() => {
+    if (isLoggedIn) void userStore.getMe();
+  }, [isLoggedIn, userStore]);
 
   const confirmSignOut = () =>
     alert.current?.open({
@@ -121,7 +128,8 @@ export const AccountScreen = observer(function AccountScreen({ navigation }: Pro
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 40 },
+  // On a tablet the rows keep a readable width, centred.
+  content: { paddingBottom: 40, width: '100%', maxWidth: 640, alignSelf: 'center' },
   signedOut: { alignItems: 'center', paddingTop: 32 },
   message: { textAlign: 'center', marginTop: 16, color: '#AEAEB2' },
   signIn: { marginTop: 24, alignSelf: 'stretch' },

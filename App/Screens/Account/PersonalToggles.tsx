@@ -65,9 +65,10 @@ const PersonalToggle = observer(function PersonalToggle({ kind, video, onFailed 
   return (
     <GlimScaleButton
       testID={`toggle-${kind}`}
-      accessibilityRole="button"
+      // An on/off control: the kit's button hands a switch's state to assistive technology.
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      aria-pressed={isOn}
+      accessibilityState={{ checked: isOn }}
       disableHaptic
       onPress={() => void onPress()}
       style={styles.action}
