@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAlert, type AppAlertHandle, AppButton, GlimrockCell, GlimrockText } from '../../Components';
+import { AppAlert, type AppAlertHandle, AppButton, GlimrockText } from '../../Components';
+import { AccountRow } from './AccountRow';
 import { t } from '../../I18n';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
@@ -29,12 +30,12 @@ type Props = FeedStackScreenProps<'AccountScreen'>;
 function FeedbackRows({ navigation }: Pick<Props, 'navigation'>) {
   return (
     <AccountSection title="Ajuda">
-      <GlimrockCell
+      <AccountRow
         testID="account-report-error"
         label={t('GlimFeedbacksForm_ReportError')}
         onPress={() => navigation.navigate('GlimFeedbacksForm', { isSuggestionForm: false })}
       />
-      <GlimrockCell
+      <AccountRow
         testID="account-send-suggestion"
         label={t('GlimFeedbacksForm_ReportSuggestion')}
         isBottomCell
@@ -81,7 +82,7 @@ export const AccountScreen = observer(function AccountScreen({ navigation }: Pro
           <AccountHeader />
           <AccountSection>
             {personalLists.map(({ kind, title }, index) => (
-              <GlimrockCell
+              <AccountRow
                 key={kind}
                 testID={`account-list-${kind}`}
                 label={title}
@@ -93,11 +94,10 @@ export const AccountScreen = observer(function AccountScreen({ navigation }: Pro
           <NotificationSwitches />
           <FeedbackRows navigation={navigation} />
           <AccountSection>
-            <GlimrockCell
+            <AccountRow
               testID="account-sign-out"
               label={SIGN_OUT_LABEL}
               labelStyle={styles.signOut}
-              isSimpleCell
               isBottomCell
               onPress={confirmSignOut}
             />

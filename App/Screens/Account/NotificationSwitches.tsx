@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, Switch } from 'react-native';
 
-import { GlimrockCell } from '../../Components';
+import { AccountRow } from './AccountRow';
 import { t } from '../../I18n';
 import type { NotificationSwitch } from '../../Models/User';
 import { useUserStore } from '../../Stores/UserStore';
@@ -32,13 +32,12 @@ export const NotificationSwitches = observer(function NotificationSwitches() {
   return (
     <AccountSection title={t('SettingsScreen_NotificationsSection')}>
       {SWITCHES.map(({ topic, label }, index) => (
-        <GlimrockCell
+        <AccountRow
           key={topic}
           testID={`notification-${topic}`}
           label={label}
-          isSimpleCell
           isBottomCell={index === SWITCHES.length - 1}
-          renderRightContainer={() => (
+          right={
             <Switch
               accessibilityLabel={label}
               value={configuration[topic]}
@@ -50,7 +49,7 @@ export const NotificationSwitches = observer(function NotificationSwitches() {
               }}
               style={styles.switch}
             />
-          )}
+          }
         />
       ))}
     </AccountSection>
