@@ -30,14 +30,11 @@ const layerZones = [
       './App/Navigation',
       './App/Feedbacks',
     ],
-    // RecordId still lives in the ordered id map; this goes once it moves to Models.
-    except: ['./OrderedIdMap.ts'],
     message: 'Models, Config, I18n and Themes are the foundation: they import no other room of the app.',
   },
   {
     target: './App/Services',
     from: ['./App/Stores'],
-    except: ['./OrderedIdMap.ts'],
     message: 'Services hold no state: they never import Stores.',
   },
   {
@@ -123,6 +120,12 @@ module.exports = defineConfig([
   {
     files: testFiles,
     rules: { 'import/no-restricted-paths': restrictedPaths(true) },
+  },
+  {
+    // Read by app.config.ts in Node while a build is made, never bundled: it may take the
+    // development server's defaults from their one file.
+    files: ['App/Config/buildSettings.js'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['App/Screens/**/*.{ts,tsx}'],

@@ -3,6 +3,7 @@ import { GlimrockModal, GlimStatusBar } from 'glim-components';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StatusBarBackdrop } from './Components/StatusBar/StatusBarBackdrop';
 import { GlimrockToast } from './Components/Toast/GlimrockToast';
 import { linking } from './Navigation/linking';
 import { navigationRef } from './Navigation/navigationRef';
@@ -11,12 +12,18 @@ import { RootNavigator } from './Navigation/RootNavigator';
 /** The frame every screen is drawn in: the root stack, then the toast, the shared sheet and the status bar on top. */
 export default function AppContent() {
   return (
-    <NavigationContainer ref={navigationRef} theme={DarkTheme} linking={linking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DarkTheme}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+    >
       <View style={styles.fill} testID="app-root">
         <RootNavigator />
         <GlimrockToast />
         <GlimrockModal />
         <GlimStatusBar />
+        <StatusBarBackdrop />
       </View>
     </NavigationContainer>
   );

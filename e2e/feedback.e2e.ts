@@ -114,7 +114,10 @@ test('a report with a contact address and one uploaded picture reaches the serve
     'question_description',
   ]);
   const value = (key: string) => report.answers.find((answer) => answer.key === key)?.value;
-  expect(value('question_product_version')).toMatch(/^V.* - B\./);
+  // The web build names its own version, and the browser and system in place of a device.
+  expect(value('question_product_version')).toMatch(/^V\d+\.\d+\.\d+ - B\./);
+  expect(value('question_device')).toMatch(/^Chrome \d+$/);
+  expect(value('question_device_version')).toBe('Linux');
   expect(value('question_user_email')).toBe('contato@taluz.tv');
   expect(value('question_title')).toBe('O aplicativo fecha sozinho');
   expect(value('question_description')).toBe('O vídeo para de tocar depois de um minuto');
@@ -247,5 +250,62 @@ test('the maker’s logo opens the maker’s site in a new page, in both variant
     await site.waitForLoadState();
     expect(site.url()).toMatch(/^https:\/\/glimrock\.com\.br\/?$/);
     await site.close();
+  }
+});
+
+/** The first painted background behind an element, walking out from it: what covers what is under it. */
+const backgroundBehind = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'transparent' && color !== 'rgba(0, 0, 0, 0)') return color;
+      }
+      return null;
+    });
+
+const alphaOf = (color: string | null) => {
+  const alpha = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\)$/.exec(color ?? '');
+  return color === null ? 0 : alpha ? Number(alpha[1]) : 1;
+};
+
+test.describe('the navbar hides the questions scrolled under it', () => {
+  for (const [path, title] of [
+    ['/feedback/error', 'Reportar Erro'],
+    ['/feedback/package/error', 'Reportar Erro'],
+  ]) {
+    test(path, async ({ page }) => {
+      // Short enough a window for the form to scroll.
+      await page.setViewportSize({ width: 390, height: 640 });
+      await openForm(page, path, 'Qual é o problema?');
+      const bar = await page.getByText(title, { exact: true }).first().boundingBox();
+      const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+      const question = page.getByText('Qual é o problema?');
+      // Scroll the form until its first question sits under the bar.
+      await question.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        scroller?.scrollBy(0, element.getBoundingClientRect().top);
+      });
+      await expect.poll(async () => (await question.boundingBox())?.y ?? barBottom).toBeLessThan(barBottom);
+      expect(alphaOf(await backgroundBehind(page, title))).toBe(1);
+    });
+  }
+});
+
+test('a file over 5MB is refused with the limit the form states, in both variants', async ({ page }) => {
+  for (const path of ['/feedback/error', '/feedback/package/error']) {
+    await openForm(page, path, 'Qual é o problema?');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: ADD_ATTACHMENT }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'grande.png', mimeType: 'image/png', buffer: Buffer.alloc(8 * 1024 * 1024) });
+    await expect(
+      page.getByText('Arquivo não anexado. Tamanho máximo permitido por arquivo: 5MB.'),
+    ).toBeVisible();
+    await expect(page.getByText('1 - Imagem em anexo')).toHaveCount(0);
   }
 });

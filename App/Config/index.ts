@@ -29,7 +29,8 @@ export const Config: AppConfig = {
   API_PUBLIC_KEY: text('API_PUBLIC_KEY'),
   DEEPLINK_AUTHORITY: text('DEEPLINK_AUTHORITY'),
   GLIM_FEEDBACKS_URL: text('GLIM_FEEDBACKS_URL'),
-  GLIM_FEEDBACKS_DEV_URL: text('GLIM_FEEDBACKS_DEV_URL') || 'http://127.0.0.1:8080/',
+  // Development builds get it from app.config.ts; a release build carries none.
+  GLIM_FEEDBACKS_DEV_URL: text('GLIM_FEEDBACKS_DEV_URL'),
   GLIM_FEEDBACKS_ANDROID_KEY: text('GLIM_FEEDBACKS_ANDROID_KEY'),
   GLIM_FEEDBACKS_IOS_KEY: text('GLIM_FEEDBACKS_IOS_KEY'),
   MAKER_WEBSITE_URL: text('MAKER_WEBSITE_URL'),

@@ -81,6 +81,8 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
       <AppScreenFrame
         navbarInfos={{
           title: t(isSuggestionForm ? 'GlimFeedbacksForm_ReportSuggestion' : 'GlimFeedbacksForm_ReportError'),
+          // The questions scroll under the bar.
+          shouldUseOpaqueNavbar: true,
         }}
         navigation={navigation}
         shouldUseScrollview

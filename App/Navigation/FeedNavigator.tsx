@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { TaluzFeedScreen } from '../Screens/Feed/TaluzFeedScreen';
 import { catalogueScreens } from './catalogueScreens';
 import { lazyScreen } from './lazyScreen';
@@ -9,6 +10,7 @@ import type { FeedStackParamList, FeedStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
+const FeedScreen = withScreenErrorBoundary(TaluzFeedScreen);
 
 const AccountScreen = lazyScreen<FeedStackScreenProps<'AccountScreen'>>(() =>
   import('../Screens/Account/AccountScreen').then((m) => ({ default: m.AccountScreen })),
@@ -25,7 +27,7 @@ export const FeedNavigator = observer(function FeedNavigator() {
       initialRouteName="TaluzFeedScreen"
       screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}
     >
-      <Stack.Screen name="TaluzFeedScreen" component={TaluzFeedScreen} />
+      <Stack.Screen name="TaluzFeedScreen" component={FeedScreen} />
       <Stack.Screen name="AccountScreen" component={AccountScreen} options={{ title: 'Minha Conta' }} />
       <Stack.Screen name="AccountVideosList" component={AccountVideosList} options={{ title: '' }} />
       {catalogueScreens.map(({ name, component, options }) => (

@@ -15,7 +15,8 @@ export const firebaseFake = {
     authStateReady: jest.fn(async () => undefined),
   },
   messaging: { id: 'messaging' },
-  analytics: { id: 'analytics' },
+  // The instance logs through its own method, which returns the native promise.
+  analytics: { id: 'analytics', logEvent: jest.fn(async (_name: string, _params?: object) => undefined) },
   messageListeners: new Set<Listener>(),
   openedListeners: new Set<Listener>(),
   reset() {

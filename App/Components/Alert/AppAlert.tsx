@@ -1,4 +1,4 @@
-import { useGlimAlertLifecycle } from 'glim-components';
+import { fontFace, useGlimAlertLifecycle, WrapTextInside } from 'glim-components';
 import type React from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
@@ -46,47 +46,49 @@ export function AppAlert({ ref }: AppAlertProps) {
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onBack} statusBarTranslucent>
       <View style={styles.background} testID="app-alert">
-        <Animated.View style={[styles.box, { width: boxWidth }, boxMotion]}>
-          <View style={styles.body}>
-            <Image testID="app-alert-icon" source={icon} style={[styles.icon, alertInfo.iconStyle]} />
-            {alertInfo.renderMessage ? (
-              alertInfo.renderMessage()
-            ) : (
-              <>
-                <GlimrockText testID="app-alert-title" size="b17" weight="bold" style={styles.centred}>
-                  {alertInfo.title || 'Atenção'}
-                </GlimrockText>
-                {alertInfo.message ? (
-                  <GlimrockText
-                    testID="app-alert-message"
-                    size="b15"
-                    style={[styles.centred, styles.message]}
-                  >
-                    {alertInfo.message}
+        <Animated.View testID="app-alert-box" style={[styles.box, { width: boxWidth }, boxMotion]}>
+          <WrapTextInside>
+            <View style={styles.body}>
+              <Image testID="app-alert-icon" source={icon} style={[styles.icon, alertInfo.iconStyle]} />
+              {alertInfo.renderMessage ? (
+                alertInfo.renderMessage()
+              ) : (
+                <>
+                  <GlimrockText testID="app-alert-title" size="b17" weight="bold" style={styles.centred}>
+                    {alertInfo.title || 'Atenção'}
                   </GlimrockText>
-                ) : null}
-              </>
-            )}
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            {alertInfo.onCancelPressed ? (
+                  {alertInfo.message ? (
+                    <GlimrockText
+                      testID="app-alert-message"
+                      size="b15"
+                      style={[styles.centred, styles.message]}
+                    >
+                      {alertInfo.message}
+                    </GlimrockText>
+                  ) : null}
+                </>
+              )}
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.buttons}>
+              {alertInfo.onCancelPressed ? (
+                <AppTextButton
+                  testID="app-alert-cancel"
+                  label={t('General_Cancel')}
+                  onPress={onCancel}
+                  style={[styles.button, styles.cancelButton]}
+                  labelStyle={[styles.buttonLabel, alertInfo.cancelLabelStyle]}
+                />
+              ) : null}
               <AppTextButton
-                testID="app-alert-cancel"
-                label={t('General_Cancel')}
-                onPress={onCancel}
-                style={[styles.button, styles.cancelButton]}
-                labelStyle={[styles.buttonLabel, alertInfo.cancelLabelStyle]}
+                testID="app-alert-confirm"
+                label={alertInfo.buttonMessage || 'OK'}
+                onPress={onConfirm}
+                style={styles.button}
+                labelStyle={[styles.buttonLabel, styles.confirmLabel, alertInfo.buttonLabelStyle]}
               />
-            ) : null}
-            <AppTextButton
-              testID="app-alert-confirm"
-              label={alertInfo.buttonMessage || 'OK'}
-              onPress={onConfirm}
-              style={styles.button}
-              labelStyle={[styles.buttonLabel, styles.confirmLabel, alertInfo.buttonLabelStyle]}
-            />
-          </View>
+            </View>
+          </WrapTextInside>
         </Animated.View>
       </View>
     </Modal>
@@ -110,5 +112,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 14 },
   cancelButton: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.orvanDarkGrayBorder },
   buttonLabel: { color: colors.orvanAlertText },
-  confirmLabel: { fontFamily: Fonts.appBoldFont, fontWeight: '800' },
+  confirmLabel: fontFace(Fonts.appBoldFont, '800'),
 });

@@ -1,7 +1,6 @@
-import { GlimScaleButton } from 'glim-components';
+import { ButtonContent, GlimScaleButton } from 'glim-components';
 import React from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -78,25 +77,23 @@ export function AppButton({
           <LoadingAnimation variant={shouldUsePrimaryLoadingIcon ? 'primary' : 'light'} />
         </View>
       ) : (
-        <>
-          {iconSource ? (
-            <Image source={iconSource} resizeMode="contain" style={[styles.side, iconStyle]} />
-          ) : (
-            <View style={styles.side} />
-          )}
-          {text !== undefined ? (
-            <GlimrockText
-              size="b17"
-              weight="semibold"
-              numberOfLines={1}
-              color={disabled ? colors.darkGray : colors.secondary}
-              style={[styles.label, textStyle]}
-            >
-              {text}
-            </GlimrockText>
-          ) : null}
-          <View style={styles.side} />
-        </>
+        <ButtonContent
+          iconSource={iconSource}
+          iconStyle={iconStyle}
+          label={
+            text !== undefined ? (
+              <GlimrockText
+                size="b17"
+                weight="semibold"
+                numberOfLines={1}
+                color={disabled ? colors.darkGray : colors.secondary}
+                style={[styles.label, textStyle]}
+              >
+                {text}
+              </GlimrockText>
+            ) : null
+          }
+        />
       )}
     </GlimScaleButton>
   );
@@ -115,7 +112,6 @@ const styles = StyleSheet.create({
   buttonIpad: { height: 75 },
   enabled: { backgroundColor: colors.primary },
   disabled: { backgroundColor: colors.secondary },
-  side: { width: 20, height: 20 },
   label: { flex: 1, textAlign: 'center', fontSize: moderateScale(18) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

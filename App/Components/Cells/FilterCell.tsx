@@ -1,14 +1,6 @@
-import { GlimScaleButton, nativeDriverAvailable } from 'glim-components';
+import { GlimScaleButton, SelectionMark, type SelectionMarkLook } from 'glim-components';
 import React from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppIcons } from '../../Assets/Images/Icons';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
@@ -33,41 +25,20 @@ export interface FilterCellProps {
   testID?: string;
 }
 
-function SelectionMark({
-  isSelected,
-  shouldUseCheck,
-  testID,
-}: {
-  isSelected: boolean;
-  shouldUseCheck: boolean;
-  testID: string;
-}) {
-  const { isIpad } = DeviceUtils;
-  const ring = isIpad ? styles.ringIpad : styles.ring;
-  if (!isSelected) {
-    return (
-      <View
-        testID={`${testID}-unselected`}
-        style={[ring, shouldUseCheck ? styles.ringCheckOff : styles.ringOn]}
-      />
-    );
-  }
-  return (
-    <View testID={`${testID}-selected`} style={[ring, styles.ringOn]}>
-      <Animatable.View animation="zoomIn" duration={300} useNativeDriver={nativeDriverAvailable}>
-        {shouldUseCheck ? (
-          <Image
-            testID={`${testID}-check`}
-            source={AppIcons.check}
-            style={isIpad ? styles.checkIpad : styles.check}
-          />
-        ) : (
-          <View testID={`${testID}-dot`} style={isIpad ? styles.dotIpad : styles.dot} />
-        )}
-      </Animatable.View>
-    </View>
-  );
-}
+const markLook = (isIpad: boolean, testID: string): SelectionMarkLook => ({
+  ringColor: colors.primary,
+  emptyCheckRingColor: colors.contrastGray,
+  dotColor: colors.taluzGreen,
+  ringRadius: isIpad ? 17.5 : 12.5,
+  dotRadius: isIpad ? 12.5 : 7.5,
+  renderCheck: () => (
+    <Image
+      testID={`${testID}-check`}
+      source={AppIcons.check}
+      style={isIpad ? styles.checkIpad : styles.check}
+    />
+  ),
+});
 
 /** A selectable row of a grouped list, with a radio or check mark at the right. */
 export function FilterCell({
@@ -105,7 +76,14 @@ export function FilterCell({
         {renderRightContainer ? (
           renderRightContainer()
         ) : (
-          <SelectionMark isSelected={isSelected} shouldUseCheck={shouldUseCheck} testID={testID} />
+          <SelectionMark
+            isSelected={isSelected}
+            shouldUseCheck={shouldUseCheck}
+            isIpad={DeviceUtils.isIpad}
+            look={markLook(DeviceUtils.isIpad, testID)}
+            testID={`${testID}-${isSelected ? 'selected' : 'unselected'}`}
+            dotTestID={`${testID}-dot`}
+          />
         )}
       </GlimScaleButton>
     </GroupedRowFrame>
@@ -116,12 +94,6 @@ const styles = StyleSheet.create({
   cell: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flex: 1, paddingRight: 10 },
   message: { marginTop: 4 },
-  ring: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  ringIpad: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
-  ringOn: { borderWidth: 2, borderColor: colors.primary },
-  ringCheckOff: { borderWidth: 1, borderColor: colors.contrastGray },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: colors.taluzGreen },
-  dotIpad: { width: 25, height: 25, borderRadius: 12.5, backgroundColor: colors.taluzGreen },
   check: { width: 14, height: 14, tintColor: colors.primary },
   checkIpad: { width: 20, height: 20, tintColor: colors.primary },
 });

@@ -1,11 +1,10 @@
-import { noFocusRing } from 'glim-components';
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { noFocusRing, SecureTextToggle, useFlagProgress } from 'glim-components';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Image,
   type KeyboardTypeOptions,
   type NativeSyntheticEvent,
-  Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -22,10 +21,10 @@ import { Colors } from '../../Themes/Colors';
 import { Fonts } from '../../Themes/Fonts';
 import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../Utils/deviceMetrics';
-import { useAnimatedValue } from '../Utils/useAnimatedValue';
 
 const { colors } = Colors;
 const moveDuration = 200;
+const eyeWords = { show: 'Mostrar senha', hide: 'Ocultar senha' };
 
 export interface AppTextInputHandle {
   focus(): void;
@@ -56,15 +55,6 @@ export interface AppTextInputProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: React.Ref<AppTextInputHandle>;
-}
-
-function useProgress(target: boolean, duration: number) {
-  const progress = useAnimatedValue(target ? 1 : 0);
-  useEffect(() => {
-    // Font size, margins and colours cannot run on the native driver.
-    Animated.timing(progress, { toValue: target ? 1 : 0, duration, useNativeDriver: false }).start();
-  }, [target, duration, progress]);
-  return progress;
 }
 
 /** A single-line field with a floating label, an underline, and an error or tip line below it. */
@@ -99,8 +89,8 @@ export function AppTextInput({
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const isLabelUp = isFocused || value.length > 0;
-  const labelProgress = useProgress(isLabelUp, moveDuration);
-  const errorProgress = useProgress(Boolean(error), moveDuration);
+  const labelProgress = useFlagProgress(isLabelUp, moveDuration);
+  const errorProgress = useFlagProgress(Boolean(error), moveDuration);
 
   const { isIpad } = DeviceUtils;
   const labelAnimatedStyle = {
@@ -169,19 +159,19 @@ export function AppTextInput({
             onBlur={() => setIsFocused(false)}
           />
           {isSecureTextEntry ? (
-            <Pressable
+            <SecureTextToggle
               testID={`${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={isSecureTextShown ? 'Ocultar senha' : 'Mostrar senha'}
+              isShown={isSecureTextShown}
+              onToggle={() => setIsSecureTextShown((shown) => !shown)}
+              words={eyeWords}
               hitSlop={10}
-              onPress={() => setIsSecureTextShown((shown) => !shown)}
               style={styles.eyeButton}
             >
               <Image
                 source={isSecureTextShown ? AppIcons.eye : AppIcons.eyeOff}
                 style={[styles.eyeIcon, { tintColor: isSecureTextShown ? colors.primary : colors.gray }]}
               />
-            </Pressable>
+            </SecureTextToggle>
           ) : null}
         </Animated.View>
       </View>

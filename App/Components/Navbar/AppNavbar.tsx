@@ -26,13 +26,18 @@ function PlainBar({ navbarInfos, navigation }: AppNavbarProps) {
     renderMiddleComponents,
     renderRightButtons,
     shouldUseTransparentNavbar,
+    shouldUseOpaqueNavbar,
     shouldAddPadding,
   } = navbarInfos;
   const { screen } = ApplicationStyles;
   return (
     <View
       testID="app-navbar"
-      style={[screen.navbar, shouldUseTransparentNavbar ? styles.transparent : styles.translucent]}
+      style={[
+        screen.navbar,
+        shouldUseTransparentNavbar ? styles.transparent : styles.translucent,
+        shouldUseOpaqueNavbar && styles.opaque,
+      ]}
     >
       <View
         style={[
@@ -104,6 +109,7 @@ export function AppNavbar(props: AppNavbarProps) {
 const styles = StyleSheet.create({
   translucent: { backgroundColor: Colors.colors.taluzMainGrayTransluscent },
   transparent: { backgroundColor: 'transparent' },
+  opaque: { backgroundColor: Colors.colors.taluzMainGray },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   middle: { flex: 2 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },

@@ -8,6 +8,8 @@ export interface AppNavbarInfos extends NavbarInfos {
   renderMiddleComponents?: () => React.ReactNode;
   /** Plain bar: transparent instead of the translucent grey. */
   shouldUseTransparentNavbar?: boolean;
+  /** Plain bar: the solid grey instead of the translucent one, so nothing scrolled under it shows. */
+  shouldUseOpaqueNavbar?: boolean;
   /** Plain bar: false drops the standard inner spacing of the row. */
   shouldAddPadding?: boolean;
   /** Large bar: replaces the back button at the top left. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { GlimScaleButton } from 'glim-components';
+import { PressScaledText, useTextWrap } from 'glim-components';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
 
@@ -23,15 +23,15 @@ export function GlimrockText({
   children,
   ...textProps
 }: GlimrockTextProps) {
+  const wrap = useTextWrap();
   const text = (
-    <Text {...textProps} style={[glimrockTextStyle({ type, weight, size, color }), style]}>
+    <Text {...textProps} style={[glimrockTextStyle({ type, weight, size, color }), wrap, style]}>
       {children}
     </Text>
   );
-  if (!onPress) return text;
   return (
-    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+    <PressScaledText onPress={onPress} touchableStyle={touchableStyle}>
       {text}
-    </GlimScaleButton>
+    </PressScaledText>
   );
 }

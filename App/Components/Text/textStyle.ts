@@ -1,4 +1,4 @@
-import { textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components';
+import { fontFace, textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../../Themes/Fonts';
@@ -17,10 +17,10 @@ export interface GlimrockTextLook {
 function fontFor(type: GlimrockTextLook['type'], weight: GlimrockTextLook['weight']): TextStyle {
   const system = type === 'systemText';
   if (weight === 'bold') {
-    return { fontFamily: system ? Fonts.defaultBoldFont : Fonts.appBoldFont, fontWeight: '800' };
+    return fontFace(system ? Fonts.defaultBoldFont : Fonts.appBoldFont, '800');
   }
   if (weight === 'semibold') {
-    return { fontFamily: system ? Fonts.defaultSemiBoldFont : Fonts.appFontSemibold, fontWeight: '600' };
+    return fontFace(system ? Fonts.defaultSemiBoldFont : Fonts.appFontSemibold, '600');
   }
   return { fontFamily: system ? Fonts.defaultFont : Fonts.appFont };
 }

@@ -1,4 +1,4 @@
-import { hapticPlayers, isPhysicalDevice } from 'glim-components';
+import { createHapticUtils, hapticPlayers, isPhysicalDevice } from 'glim-components';
 import { Platform } from 'react-native';
 
 export type HapticKind =
@@ -19,14 +19,13 @@ const players: Record<HapticKind, () => Promise<void>> = {
   impactRigid: rigid,
 };
 
-function generate(kind: HapticKind): void {
-  // Haptics are an iOS-only touch of the app; simulators and other platforms stay silent.
-  if (Platform.OS !== 'ios' || !isPhysicalDevice()) return;
-  players[kind]().catch(() => undefined);
-}
-
-export const HapticUtils = {
-  impactLight: () => generate('impactLight'),
-  selection: () => generate('selection'),
-  generate,
-};
+// Haptics are an iOS-only touch of the app; simulators and other platforms stay silent. The
+// device check answers at once here, so a haptic plays with the press that asked for it.
+export const HapticUtils = createHapticUtils<HapticKind>({
+  get os() {
+    return Platform.OS;
+  },
+  isRealDevice: isPhysicalDevice,
+  play: (kind) => players[kind](),
+  knows: (kind) => Object.hasOwn(players, kind),
+});

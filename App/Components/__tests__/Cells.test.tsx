@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
+import { Colors } from '../../Themes/Colors';
 import { AppCell } from '../Cells/AppCell';
 import { FilterCell } from '../Cells/FilterCell';
 import { GlimrockCell } from '../Cells/GlimrockCell';
@@ -65,6 +66,20 @@ describe('FilterCell', () => {
     render(<FilterCell header="Mais recentes" isSelected shouldUseCheck={shouldUseCheck} />);
     expect(screen.getByTestId('filter-cell-selected')).toBeTruthy();
     expect(screen.getByTestId(mark)).toBeTruthy();
+  });
+
+  it('draws its dot in the app green inside a primary ring, where the kit uses the theme accent for both', () => {
+    render(<FilterCell header="Mais recentes" isSelected />);
+    const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(flat('filter-cell-selected')).toMatchObject({
+      borderWidth: 2,
+      borderColor: Colors.colors.primary,
+    });
+    expect(flat('filter-cell-dot')).toMatchObject({
+      width: 15,
+      height: 15,
+      backgroundColor: Colors.colors.taluzGreen,
+    });
   });
 
   it('not selected shows the empty ring, and a press reaches onFilterPressed', () => {

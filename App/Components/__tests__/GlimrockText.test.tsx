@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Fonts } from '../../Themes/Fonts';
 import { GlimrockText } from '../Text/GlimrockText';
@@ -49,6 +49,24 @@ describe('app GlimrockText', () => {
     );
     expect(styleOf('face').fontFamily).toBe(face);
   });
+
+  it.each([
+    ['bold', 'Inter-Bold'],
+    ['semibold', 'Inter-SemiBold'],
+  ])(
+    'on Android names the %s face and no weight, which would fall back to the system font',
+    (weight, face) => {
+      const originalOs = Platform.OS;
+      Platform.OS = 'android';
+      try {
+        render(<GlimrockText weight={weight}>peso</GlimrockText>);
+      } finally {
+        Platform.OS = originalOs;
+      }
+      expect(styleOf('peso')).toMatchObject({ fontFamily: face });
+      expect(styleOf('peso').fontWeight).toBeUndefined();
+    },
+  );
 
   it('runs onPress from a press-scaling wrapper', () => {
     const onPress = jest.fn();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 import type { FeedbackQuestion } from 'glim-feedbacks';
 import { GmFeedbacksFileFieldComponent as PackageFileField } from 'glim-feedbacks/form';
 import React from 'react';
@@ -11,6 +12,12 @@ import { GmFeedbacksFileFieldComponent } from '../fields/GmFeedbacksFileFieldCom
 import { GmFeedbacksTitleFieldComponent } from '../fields/GmFeedbacksTitleFieldComponent';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(async () => null),
+}));
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const question = (type: number, extra: Partial<FeedbackQuestion> = {}): FeedbackQuestion => ({
@@ -136,7 +143,7 @@ describe('the app e-mail field', () => {
 });
 
 describe('the attachments field', () => {
-  const chooseFile = (asset: { uri: string; name: string; mimeType?: string } | null) => {
+  const chooseFile = (asset: { uri: string; name: string; mimeType?: string; size?: number } | null) => {
     jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementationOnce((_options, choose) => choose(2));
@@ -162,7 +169,7 @@ describe('the attachments field', () => {
     await pressAdd();
 
     expect(reported).toHaveBeenLastCalledWith([
-      { imageName: 'notes', type: 'type', url: 'blob:doc' },
+      { imageName: 'notes', type: 'application/octet-stream', url: 'blob:doc' },
       { imageName: 'print.png', type: 'image/png', url: 'blob:pic' },
     ]);
     expect(screen.getByRole('button', { name: 'Ver 1 - Arquivo em anexo' })).toBeDisabled();
@@ -225,7 +232,7 @@ describe('the attachments field', () => {
     expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(1);
   });
 
-  test('on Android the sheet offers the three sources and closes before the chooser opens', async () => {
+  test('on Android the sheet offers its sources and closes before the chooser opens', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const reported = jest.fn();
     render(<GmFeedbacksFileFieldComponent field={question(10)} onFilesUpdated={reported} />);
@@ -244,5 +251,102 @@ describe('the attachments field', () => {
     expect(reported).toHaveBeenCalledWith([
       { imageName: 'laudo.pdf', type: 'application/pdf', url: 'content://x' },
     ]);
+  });
+});
+
+describe.each([
+  ['app', GmFeedbacksFileFieldComponent, 'Tirar uma foto'],
+  ['package', PackageFileField, 'Tirar uma foto'],
+])('the %s attachments field', (_variant, FileField, photoLabel) => {
+  const MB = 1024 * 1024;
+  const clip = (uri: string): ImagePicker.ImagePickerResult => ({
+    canceled: false,
+    assets: [{ uri, width: 1, height: 1, type: 'video', fileName: null, mimeType: undefined }],
+  });
+
+  test('refuses a file over the 5MB it states, says so, and takes the next one that fits', async () => {
+    // The iOS chooser is the one that states the limit.
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const reported = jest.fn();
+    render(<FileField field={question(10)} onFilesUpdated={reported} />);
+    const pick = async (name: string, size: number) => {
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, choose) => {
+        expect(options.title).toMatch(/^Tamanho máximo permitido por arquivo: 5MB\./);
+        choose(2);
+      });
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: `blob:${name}`, name, mimeType: 'image/png', size, lastModified: 0 }],
+      });
+      fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+      await act(async () => undefined);
+    };
+
+    await pick('big.png', 8 * MB);
+    expect(reported).not.toHaveBeenCalled();
+    expect(screen.queryByText(/em anexo/)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Arquivo não anexado. Tamanho máximo permitido por arquivo: 5MB.',
+    );
+
+    await pick('limit.png', 5 * MB);
+    expect(reported).toHaveBeenLastCalledWith([
+      { imageName: 'limit.png', type: 'image/png', url: 'blob:limit.png' },
+    ]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('on Android the sheet asks the camera for a photo or a clip, one kind each', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const reported = jest.fn();
+    render(<FileField field={question(10)} onFilesUpdated={reported} />);
+    await act(async () => undefined);
+    const camera = jest.mocked(ImagePicker.launchCameraAsync);
+    camera.mockResolvedValue({ canceled: true, assets: null });
+
+    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    fireEvent.press(screen.getByText(photoLabel));
+    await act(async () => undefined);
+    expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+
+    camera.mockResolvedValueOnce(clip('file:///cache/clip'));
+    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    fireEvent.press(screen.getByText('Gravar um vídeo'));
+    await act(async () => undefined);
+    expect(camera).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['videos'] }));
+    expect(reported).toHaveBeenLastCalledWith([
+      expect.objectContaining({ type: 'video/mp4', url: 'file:///cache/clip' }),
+    ]);
+  });
+
+  test.each([
+    ['adds a capture Android kept while the app was gone', clip('file:///cache/kept'), 1],
+    ['adds nothing for a capture that failed', { code: 'ERR', message: 'falhou' }, 0],
+    ['adds nothing when nothing was kept', null, 0],
+  ])('on Android, when it first shows, it %s', async (_case, pending, added) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(ImagePicker.getPendingResultAsync).mockResolvedValueOnce(pending);
+    const reported = jest.fn();
+    render(<FileField field={question(10)} onFilesUpdated={reported} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByText(/em anexo/)).toHaveLength(added);
+    if (added) expect(screen.getByText('1 - Vídeo em anexo')).toBeTruthy();
+    expect(ImagePicker.getPendingResultAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('on iOS its camera takes photos and clips alike, and no kept capture is asked for', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<FileField field={question(10)} onFilesUpdated={jest.fn()} />);
+    await act(async () => undefined);
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementationOnce((_options, choose) => choose(0));
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    await act(async () => undefined);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images', 'videos'] }),
+    );
+    expect(ImagePicker.getPendingResultAsync).not.toHaveBeenCalled();
   });
 });

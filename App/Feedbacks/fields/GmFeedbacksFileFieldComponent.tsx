@@ -4,6 +4,8 @@ import {
   appAttachment,
   AttachmentActions,
   AttachmentPreview,
+  FieldMessage,
+  RECORD_VIDEO,
   SourceChooserSheet,
   useAttachmentList,
   type GmFeedbacksFileFieldProps,
@@ -33,6 +35,7 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
   const labels = useMemo(
     () => ({
       camera: t('General_TakePhoto'),
+      video: RECORD_VIDEO,
       gallery: t('General_ChoosePhoto'),
       file: t('General_ChooseFile'),
       cancel: t('General_Cancel'),
@@ -82,6 +85,7 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
         );
       })}
       <AppAddRow testID="feedback-add-attachment" label={ADD_ATTACHMENT} onPress={list.openChooser} />
+      <FieldMessage Text={GlimrockText} color={colors.primary} message={list.error} />
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}

@@ -1,19 +1,15 @@
-import type { GmFeedbacksTitleFieldProps } from 'glim-feedbacks/form';
-import React, { useState } from 'react';
+import { useTitleChoice, type GmFeedbacksTitleFieldProps } from 'glim-feedbacks/form';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterCell } from '../../Components/Cells/FilterCell';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { AppFieldHeading } from './AppFieldHeading';
 
-/** The title question: one selectable row per option; the chosen one is reported on every press. */
-export function GmFeedbacksTitleFieldComponent({
-  titleField,
-  onTitleFieldChanged,
-}: GmFeedbacksTitleFieldProps) {
-  // Rows are told apart by position: two options may read the same.
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const options = titleField.suggestions ?? [];
+/** The title question: one selectable row per option. */
+export function GmFeedbacksTitleFieldComponent(props: GmFeedbacksTitleFieldProps) {
+  const { titleField } = props;
+  const rows = useTitleChoice(props);
   return (
     <View>
       <AppFieldHeading
@@ -21,17 +17,14 @@ export function GmFeedbacksTitleFieldComponent({
         helpText={titleField.help_text}
       />
       <View style={[ApplicationStyles.screen.divider, styles.divider]} />
-      {options.map((option, index) => (
+      {rows.map((row) => (
         <FilterCell
-          key={index}
-          testID={`feedback-title-option-${index}`}
-          header={option}
-          isSelected={selectedIndex === index}
-          isBottomCell={index === options.length - 1}
-          onFilterPressed={() => {
-            setSelectedIndex(index);
-            onTitleFieldChanged(option);
-          }}
+          key={row.key}
+          testID={`feedback-title-option-${row.key}`}
+          header={row.option}
+          isSelected={row.isSelected}
+          isBottomCell={row.isLast}
+          onFilterPressed={row.press}
         />
       ))}
     </View>

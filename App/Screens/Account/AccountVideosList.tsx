@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { VideoListScreen } from '../Videos/VideoListScreen';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
+import { videoListKind } from '../Videos/videoListSource';
 import { PersonalListEmptyView } from './PersonalListEmptyView';
 import { personalListOf } from './personalLists';
 
@@ -35,17 +36,17 @@ export const AccountVideosList = observer(function AccountVideosList({
     }, []),
   );
 
-  const fetchData = useMemo(() => list?.load(videoStore), [list, videoStore]);
+  const source = useMemo(() => (list ? videoListKind(videoStore, list.list) : undefined), [list, videoStore]);
   const renderEmpty = useCallback(() => (list ? <PersonalListEmptyView list={list} /> : null), [list]);
 
-  if (!list || !fetchData) return null;
+  if (!list || !source) return null;
   return (
     <VideoListScreen
       ref={listRef}
       testID={`personal-list-${list.kind}`}
       navbarInfos={{ title: list.title }}
-      mapData={list.items(videoStore)}
-      fetchData={fetchData}
+      mapData={source.items}
+      fetchData={source.load}
       ListEmptyComponent={renderEmpty}
     />
   );

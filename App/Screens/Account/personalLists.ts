@@ -1,40 +1,36 @@
-import type { Video } from '../../Models/Video';
+import { t } from '../../I18n';
+import type { VideoListKind } from '../../Models/videoListKinds';
 import type { PersonalListKind } from '../../Navigation/types';
-import type { OrderedIdMap } from '../../Stores/OrderedIdMap';
-import type { VideoStore } from '../../Stores/VideoStore';
-import type { GlimrockFetchData } from 'glim-components';
 
 export interface PersonalList {
+  /** As the address names it. */
   kind: PersonalListKind;
+  /** The video store's list it shows. */
+  list: VideoListKind;
   title: string;
   /** What the list is for, shown while it is empty. */
   emptyMessage: string;
-  items: (store: VideoStore) => OrderedIdMap<Video>;
-  load: (store: VideoStore) => GlimrockFetchData;
 }
 
 /** The viewer's three lists, in the order the account screen offers them. */
 export const personalLists: readonly PersonalList[] = [
   {
     kind: 'favorites',
-    title: 'Favoritos',
+    list: 'bookmarked',
+    title: t('General_Favorites'),
     emptyMessage: 'Toque em "Favoritar" na tela de um vídeo para guardá-lo aqui.',
-    items: (store) => store.bookmarkedVideos,
-    load: (store) => (page, switches, radios) => store.getBookmarkedVideos(page, switches, radios),
   },
   {
     kind: 'watch-later',
-    title: 'Ver depois',
+    list: 'watchLater',
+    title: t('General_WatchLater'),
     emptyMessage: 'Toque em "Ver depois" na tela de um vídeo para assisti-lo mais tarde.',
-    items: (store) => store.watchLaterVideos,
-    load: (store) => (page, switches, radios) => store.getWatchLaterVideos(page, switches, radios),
   },
   {
     kind: 'history',
-    title: 'Recentes',
+    list: 'recent',
+    title: t('General_History'),
     emptyMessage: 'Os vídeos que você abrir aparecem aqui, do mais recente ao mais antigo.',
-    items: (store) => store.historyVideos,
-    load: (store) => (page, switches, radios) => store.getRecentVideos(page, switches, radios),
   },
 ];
 

@@ -1,8 +1,4 @@
-import {
-  getAnalytics,
-  logEvent as logAnalyticsEvent,
-  setUserProperty as setAnalyticsUserProperty,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, setUserProperty as setAnalyticsUserProperty } from '@react-native-firebase/analytics';
 import {
   createUserWithEmailAndPassword,
   fetchSignInMethodsForEmail,
@@ -23,7 +19,9 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
+import { androidNotificationPermission } from './androidNotificationPermission';
 import type {
+  AnalyticsParams,
   AnalyticsService,
   HostedServices,
   IdentityService,
@@ -62,9 +60,13 @@ function createIdentity(): IdentityService {
 function createPush(): PushService {
   const messaging = getMessaging();
   return {
-    hasPermission: () => hasPermission(messaging),
+    hasPermission: () =>
+      androidNotificationPermission.applies()
+        ? androidNotificationPermission.state()
+        : hasPermission(messaging),
     requestPermission: async () => {
-      await requestPermission(messaging);
+      if (androidNotificationPermission.applies()) await androidNotificationPermission.request();
+      else await requestPermission(messaging);
     },
     getToken: async () => (await getToken(messaging)) || null,
     getInitialNotification: async () => {
@@ -77,11 +79,17 @@ function createPush(): PushService {
   };
 }
 
+interface LoggingAnalytics {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+}
+
 function createAnalytics(): AnalyticsService {
   const analytics = getAnalytics();
   return {
+    // The modular logEvent drops the native promise, so a failure would escape unhandled: the
+    // instance's own method returns it (and its checks throw inside this async function).
     logEvent: async (name, params) => {
-      logAnalyticsEvent(analytics, name, params);
+      await (analytics as unknown as LoggingAnalytics).logEvent(name, params);
     },
     setUserProperty: (name, value) => setAnalyticsUserProperty(analytics, name, value),
   };

@@ -28,18 +28,20 @@ function sizedPicture(svg: string, file: string, sizePoints?: number): { svg: st
 
 /**
  * Writes name.png, name@2x.png and name@3x.png into `outputDir` for every name.svg of `sourceDir`;
- * with `sizePoints`, every picture is drawn at that square size instead of its own width and height.
+ * with `sizePoints`, every picture is drawn at that square size instead of its own width and height;
+ * `densities` [1] writes name.png alone.
  */
 export async function renderSvgPictures(
   sourceDir: string,
   outputDir: string,
   sizePoints?: number,
+  densities: readonly number[] = DENSITIES,
 ): Promise<void> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
     for (const file of readdirSync(sourceDir).filter((name) => name.endsWith('.svg'))) {
       const { svg, size } = sizedPicture(readFileSync(join(sourceDir, file), 'utf8'), file, sizePoints);
-      for (const density of DENSITIES) {
+      for (const density of densities) {
         const page = await browser.newPage({ viewport: size, deviceScaleFactor: density });
         await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
         const suffix = density === 1 ? '' : `@${density}x`;
@@ -56,8 +58,13 @@ export async function renderSvgPictures(
 }
 
 /** Renders for a command-line script, ending the process with a failure when drawing fails. */
-export function runRender(sourceDir: string, outputDir: string, sizePoints?: number): void {
-  renderSvgPictures(sourceDir, outputDir, sizePoints).catch((error: unknown) => {
+export function runRender(
+  sourceDir: string,
+  outputDir: string,
+  sizePoints?: number,
+  densities?: readonly number[],
+): void {
+  renderSvgPictures(sourceDir, outputDir, sizePoints, densities).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,20 +1,4 @@
-import type * as FirebaseFakes from '../../../../test/mocks/reactNativeFirebase';
-import type { HostedServices } from '../types';
-
-/** A fresh app start with the given build setting; the fakes are those of that start. */
-function loadHostedServices(binding: 'firebase' | 'development') {
-  let loaded: { services: HostedServices; fakes: typeof FirebaseFakes } | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../../../Config', () => ({
-      Config: { APIURL: 'http://dev.test/api/', HOSTED_SERVICES: binding },
-    }));
-    loaded = {
-      services: require('..').hostedServices,
-      fakes: require('../../../../test/mocks/reactNativeFirebase'),
-    };
-  });
-  return loaded!;
-}
+import { loadHostedServices } from '../../../../test/loadHostedServices';
 
 describe('hosted services binding', () => {
   it('uses the development server unless the build asks for Firebase', () => {
@@ -49,5 +33,17 @@ describe('hosted services binding', () => {
 
     messagingModule.getToken.mockResolvedValueOnce('');
     expect(await services.push.getToken()).toBeNull();
+  });
+});
+
+describe('Firebase analytics', () => {
+  it('hands a failed event to the caller instead of leaving it unhandled', async () => {
+    const { services, fakes } = loadHostedServices('firebase');
+    fakes.firebaseFake.analytics.logEvent.mockRejectedValueOnce(new Error('native logEvent failed'));
+    await expect(services.analytics.logEvent('VideoPlay', { videoId: 1 })).rejects.toThrow(
+      'native logEvent failed',
+    );
+    await expect(services.analytics.logEvent('VideoPlay', { videoId: 2 })).resolves.toBeUndefined();
+    expect(fakes.firebaseFake.analytics.logEvent).toHaveBeenLastCalledWith('VideoPlay', { videoId: 2 });
   });
 });

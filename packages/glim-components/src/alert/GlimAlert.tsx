@@ -15,7 +15,14 @@ import {
 } from 'react-native';
 
 import { GlimIcon, TextButton } from '../controls';
-import { baseSheet, FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import {
+  baseSheet,
+  fontFace,
+  FontUtils,
+  glimThemeStoreContext,
+  GlimrockText,
+  WrapTextInside,
+} from '../theme';
 import { HapticUtils } from '../utils';
 import { useGlimAlertLifecycle } from './useGlimAlertLifecycle';
 
@@ -96,58 +103,64 @@ export const GlimAlert = observer(function GlimAlert({ ref }: GlimAlertProps) {
             { transform: [{ scale }] },
           ]}
         >
-          <View style={[sheet.padding, styles.top]}>
-            {icon ? (
-              <Image source={icon} style={[styles.icon, iconStyle]} testID="glim-alert-icon" />
-            ) : (
-              <View
-                style={sheet.xSmallMarginTop}
-                testID={type === AlertType.error ? 'glim-alert-error' : 'glim-alert-success'}
+          <WrapTextInside>
+            <View style={[sheet.padding, styles.top]}>
+              {icon ? (
+                <Image source={icon} style={[styles.icon, iconStyle]} testID="glim-alert-icon" />
+              ) : (
+                <View
+                  style={sheet.xSmallMarginTop}
+                  testID={type === AlertType.error ? 'glim-alert-error' : 'glim-alert-success'}
+                >
+                  <GlimIcon
+                    name={type === AlertType.error ? 'attention' : 'checkWithCircle'}
+                    size={40}
+                    color={type === AlertType.error ? '#F3454F' : theme.primary}
+                  />
+                </View>
+              )}
+              <GlimrockText
+                weight="bold"
+                color={theme.mainTextColor}
+                style={[styles.title, sheet.smallMarginTop]}
               >
-                <GlimIcon
-                  name={type === AlertType.error ? 'attention' : 'checkWithCircle'}
-                  size={40}
-                  color={type === AlertType.error ? '#F3454F' : theme.primary}
+                {title || 'Atenção'}
+              </GlimrockText>
+              <GlimrockText
+                color={theme.mainTextColor}
+                style={[primaryFont, styles.message, sheet.xSmallMarginTop]}
+              >
+                {message ?? ''}
+              </GlimrockText>
+            </View>
+            <View style={[styles.divider, sheet.smallMarginTop, { backgroundColor: theme.dividerColor }]} />
+            <View style={styles.buttons}>
+              {onCancelPressed ? (
+                <TextButton
+                  label="Cancelar"
+                  labelStyle={[primaryFont, { color: CANCEL_COLOR }]}
+                  style={[styles.button, styles.cancel, divider]}
+                  onPress={() => {
+                    HapticUtils.generate('notificationError');
+                    close(onCancelPressed);
+                  }}
                 />
-              </View>
-            )}
-            <GlimrockText
-              weight="bold"
-              color={theme.mainTextColor}
-              style={[styles.title, sheet.smallMarginTop]}
-            >
-              {title || 'Atenção'}
-            </GlimrockText>
-            <GlimrockText
-              color={theme.mainTextColor}
-              style={[primaryFont, styles.message, sheet.xSmallMarginTop]}
-            >
-              {message ?? ''}
-            </GlimrockText>
-          </View>
-          <View style={[styles.divider, sheet.smallMarginTop, { backgroundColor: theme.dividerColor }]} />
-          <View style={styles.buttons}>
-            {onCancelPressed ? (
+              ) : null}
               <TextButton
-                label="Cancelar"
-                labelStyle={[primaryFont, { color: CANCEL_COLOR }]}
-                style={[styles.button, styles.cancel, divider]}
+                label={buttonMessage || 'OK'}
+                labelStyle={[
+                  fontFace(themeStore.fontFamily.primary, 'bold'),
+                  { color: theme.primary },
+                  buttonLabelStyle,
+                ]}
+                style={styles.button}
                 onPress={() => {
-                  HapticUtils.generate('notificationError');
-                  close(onCancelPressed);
+                  HapticUtils.selection();
+                  close(onButtonPressed);
                 }}
               />
-            ) : null}
-            <TextButton
-              label={buttonMessage || 'OK'}
-              labelStyle={[primaryFont, styles.bold, { color: theme.primary }, buttonLabelStyle]}
-              style={styles.button}
-              onPress={() => {
-                HapticUtils.selection();
-                close(onButtonPressed);
-              }}
-            />
-          </View>
+            </View>
+          </WrapTextInside>
         </Animated.View>
       </View>
     </Modal>
@@ -167,5 +180,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', width: '100%' },
   button: { flex: 1, height: 48 },
   cancel: { borderRightWidth: 1 },
-  bold: { fontWeight: 'bold' },
 });

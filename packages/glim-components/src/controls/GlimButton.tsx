@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import {
-  Image,
   StyleSheet,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -15,6 +13,7 @@ import { DeviceUtils, FontUtils } from '../theme/deviceMetrics';
 import { GlimrockText } from '../theme/GlimrockText';
 import { glimThemeStoreContext } from '../theme/GlimThemeStore';
 import { HapticUtils } from '../utils/HapticUtils';
+import { ButtonContent } from './ButtonContent';
 import { GlimScaleButton } from './GlimScaleButton';
 import { Loading } from './Loading';
 import { usePressThrottle } from './usePressThrottle';
@@ -78,25 +77,23 @@ export const GlimButton = observer(function GlimButton({
       {isLoading ? (
         <Loading isLoading color={spinnerColor} />
       ) : (
-        <>
-          {leftContainer}
-          {iconSource ? (
-            <Image source={iconSource} resizeMode="contain" style={[styles.icon, iconStyle]} />
-          ) : (
-            <View style={styles.slot} />
-          )}
-          {label ? (
-            <GlimrockText
-              weight="bold"
-              letterSpacing={-0.4}
-              color={disabled ? '#424242' : '#FFFFFF'}
-              style={[styles.label, textStyle]}
-            >
-              {isUppercased ? label.toUpperCase() : label}
-            </GlimrockText>
-          ) : null}
-          <View style={styles.slot} />
-        </>
+        <ButtonContent
+          leftContainer={leftContainer}
+          iconSource={iconSource}
+          iconStyle={[styles.iconGap, iconStyle]}
+          label={
+            label ? (
+              <GlimrockText
+                weight="bold"
+                letterSpacing={-0.4}
+                color={disabled ? '#424242' : '#FFFFFF'}
+                style={[styles.label, textStyle]}
+              >
+                {isUppercased ? label.toUpperCase() : label}
+              </GlimrockText>
+            ) : null
+          }
+        />
       )}
     </GlimScaleButton>
   );
@@ -112,7 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
-  icon: { width: 20, height: 20, marginRight: 8 },
-  slot: { width: 20, height: 20 },
+  iconGap: { marginRight: 8 },
   label: { flex: 1, textAlign: 'center', fontSize: FontUtils.moderateScale(18) },
 });

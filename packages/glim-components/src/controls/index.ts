@@ -1,5 +1,6 @@
 export * from './GlimScaleButton';
 export * from './GlimButton';
+export * from './ButtonContent';
 export * from './TextButton';
 export * from './GlimShadow';
 export * from './GlimFadeContainer';

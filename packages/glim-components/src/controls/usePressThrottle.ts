@@ -1,22 +1,31 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 export const PRESS_THROTTLE_MS = 1000;
 
 /**
- * A press handler that runs the first press at once and drops presses in the following
- * second; each render's handler calls that render's `onPress`.
+ * A press handler that runs the first press at once and drops the presses of the following
+ * `windowMs` (nothing runs when the window ends). The handler keeps its identity across renders
+ * and calls the latest `onPress`; with `enabled` false every press goes through.
  */
 export function usePressThrottle<Args extends unknown[]>(
   onPress: ((...args: Args) => void) | undefined,
   enabled = true,
+  windowMs = PRESS_THROTTLE_MS,
 ): (...args: Args) => void {
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
   const lastRun = useRef(-Infinity);
-  return (...args: Args) => {
-    if (enabled) {
-      const now = Date.now();
-      if (now - lastRun.current < PRESS_THROTTLE_MS) return;
-      lastRun.current = now;
-    }
-    onPress?.(...args);
-  };
+  return useCallback(
+    (...args: Args) => {
+      if (enabled) {
+        const now = Date.now();
+        if (now - lastRun.current < windowMs) return;
+        lastRun.current = now;
+      }
+      latest.current?.(...args);
+    },
+    [enabled, windowMs],
+  );
 }

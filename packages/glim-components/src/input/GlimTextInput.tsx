@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -19,8 +19,11 @@ import {
 
 import { GlimIcon } from '../controls';
 import { FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { useGlimTextInputTranslation } from '../translation/componentTranslations';
 import { noFocusRing } from '../utils/noFocusRing';
+import { useFlagProgress } from '../utils/useFlagProgress';
 import { maskText, type GlimTextMask } from './maskText';
+import { SecureTextToggle } from './SecureTextToggle';
 
 export interface GlimTextInputHandle {
   focus(): void;
@@ -101,6 +104,7 @@ export const GlimTextInput = observer(function GlimTextInput({
 }: GlimTextInputProps) {
   const themeStore = useContext(glimThemeStoreContext);
   const { theme } = themeStore;
+  const { I18n } = useGlimTextInputTranslation();
   const input = useRef<TextInput>(null);
   const [isLabelTop, setLabelTop] = useState(value.length > 0);
   const [isFocused, setFocused] = useState(false);
@@ -111,19 +115,8 @@ export const GlimTextInput = observer(function GlimTextInput({
 
   const isRaised = isLabelTop || value.length > 0;
   const hasError = Boolean(error);
-  const [raise] = useState(() => new Animated.Value(isRaised ? 1 : 0));
-  const [errorLook] = useState(() => new Animated.Value(hasError ? 1 : 0));
-
-  useEffect(() => {
-    Animated.timing(raise, { toValue: isRaised ? 1 : 0, duration: LABEL_MS, useNativeDriver: false }).start();
-  }, [isRaised, raise]);
-  useEffect(() => {
-    Animated.timing(errorLook, {
-      toValue: hasError ? 1 : 0,
-      duration: LABEL_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [hasError, errorLook]);
+  const raise = useFlagProgress(isRaised, LABEL_MS);
+  const errorLook = useFlagProgress(hasError, LABEL_MS);
 
   const raisedColor = isFocused && color ? color : theme.contrastTextColor;
   const lineOffset = raise.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_SPACE] });
@@ -220,14 +213,15 @@ export const GlimTextInput = observer(function GlimTextInput({
             ]}
           />
           {isSecureTextEntry ? (
-            <TouchableOpacity
-              onPress={() => setShowSecureText((shownNow) => !shownNow)}
+            <SecureTextToggle
+              isShown={shouldShowSecureText}
+              onToggle={() => setShowSecureText((shownNow) => !shownNow)}
+              words={{ show: I18n.translation.ShowPassword, hide: I18n.translation.HidePassword }}
               style={styles.glyph}
               testID={`${testID}-eye`}
-              accessibilityLabel={shouldShowSecureText ? 'eye' : 'eyeOff'}
             >
               <GlimIcon name={shouldShowSecureText ? 'eye' : 'eyeOff'} size={20} color={color} />
-            </TouchableOpacity>
+            </SecureTextToggle>
           ) : null}
           {onAboutPressed ? (
             <TouchableOpacity

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GlimIcon } from '../controls';
 import { DeviceUtils, glimThemeStoreContext, GlimrockText } from '../theme';
 import { DefaultCell } from './DefaultCell';
 import { cellStyles } from './GlimrockCell';
+import { SelectionMark } from './SelectionMark';
 
 export interface FilterCellProps {
   header: string;
@@ -22,16 +23,6 @@ export interface FilterCellProps {
 
 const MESSAGE_COLOR = '#8E8E93';
 const pad = DeviceUtils.isIpad;
-const RING = pad ? 35 : 25;
-
-/** Grows its content from nothing over 300 ms when it first shows. */
-function ZoomIn({ children, style }: { children: ReactNode; style: StyleProp<ViewStyle> }) {
-  const [scale] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [scale]);
-  return <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>;
-}
 
 const RadioMark = observer(function RadioMark({
   isSelected,
@@ -41,25 +32,25 @@ const RadioMark = observer(function RadioMark({
   shouldUseCheck?: boolean;
 }) {
   const { theme } = useContext(glimThemeStoreContext);
-  const ringBorder =
-    !isSelected && shouldUseCheck
-      ? { borderWidth: 1, borderColor: MESSAGE_COLOR }
-      : { borderWidth: 2, borderColor: theme.primary };
   return (
-    <View
-      style={[styles.ring, ringBorder]}
+    <SelectionMark
+      isSelected={isSelected}
+      shouldUseCheck={shouldUseCheck}
+      isIpad={pad}
       testID={isSelected ? 'filter-mark-selected' : 'filter-mark'}
-      accessibilityState={{ selected: isSelected === true }}
-    >
-      {isSelected && !shouldUseCheck ? (
-        <ZoomIn style={[styles.dot, { backgroundColor: theme.primary }]}>{null}</ZoomIn>
-      ) : null}
-      {isSelected && shouldUseCheck ? (
-        <ZoomIn style={styles.check}>
-          <GlimIcon name="check" size={pad ? 24 : 16} color={theme.primary} />
-        </ZoomIn>
-      ) : null}
-    </View>
+      look={{
+        ringColor: theme.primary,
+        emptyCheckRingColor: MESSAGE_COLOR,
+        dotColor: theme.primary,
+        ringRadius: pad ? 25 : 14,
+        dotRadius: pad ? 25 : 10,
+        renderCheck: () => (
+          <View style={styles.check}>
+            <GlimIcon name="check" size={pad ? 24 : 16} color={theme.primary} />
+          </View>
+        ),
+      }}
+    />
   );
 });
 
@@ -109,14 +100,6 @@ const styles = StyleSheet.create({
   inner: { paddingRight: 15, width: '100%' },
   left: { flex: 1, justifyContent: 'center' },
   message: { marginTop: 1 },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: pad ? 25 : 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: pad ? 25 : 15, height: pad ? 25 : 15, borderRadius: pad ? 25 : 10 },
   check: {
     width: pad ? 32 : 22,
     height: pad ? 32 : 22,

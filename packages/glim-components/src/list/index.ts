@@ -1,10 +1,12 @@
 export * from './filterTypes';
 export * from './listTypes';
 export * from './GlimrockFlatlistController';
+export * from './GlimrockFlatlistPaging';
 export * from './GlimrockFlatlist';
 export * from './GlimrockFlatlistScreen';
 export * from './FiltersComponent';
 export * from './FilterCell';
+export * from './SelectionMark';
 export * from './GlimrockCell';
 export * from './DefaultCell';
 export { buildFilterSheetInfo } from './filterSheet';

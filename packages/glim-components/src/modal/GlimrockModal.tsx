@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glimThemeStoreContext } from '../theme';
+import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { glimModalStoreContext } from './GlimModalStore';
 import { MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
@@ -32,7 +32,7 @@ const SheetBody = observer(function SheetBody() {
       enableFooterMarginAdjustment={info.renderModalFooterComponent !== undefined}
       testID="modal-body"
     >
-      {info.renderModalContent?.()}
+      <WrapTextInside>{info.renderModalContent?.()}</WrapTextInside>
     </BottomSheetScrollView>
   );
 });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { glimThemeStoreContext } from '../theme';
+import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { glimModalStoreContext } from './GlimModalStore';
 import { MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
@@ -45,7 +45,7 @@ const SheetBody = observer(function SheetBody({ fitsContent }: { fitsContent: bo
       scrollEventThrottle={16}
       testID="modal-body"
     >
-      {info.renderModalContent?.()}
+      <WrapTextInside>{info.renderModalContent?.()}</WrapTextInside>
     </ScrollView>
   );
 });

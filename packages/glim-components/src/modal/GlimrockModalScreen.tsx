@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { glimThemeStoreContext } from '../theme';
+import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { useGlimModalTranslation } from '../translation';
 import { glimModalStoreContext } from './GlimModalStore';
 import { ModalCloseButton } from './ModalCloseButton';
@@ -27,7 +27,7 @@ export const GlimrockModalScreen = observer(function GlimrockModalScreen() {
 
   void store.modalRevision;
   const info = store.modalInfo;
-  const body = info.renderModalContent?.();
+  const body = <WrapTextInside>{info.renderModalContent?.()}</WrapTextInside>;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.secondary }]} testID="modal-screen">

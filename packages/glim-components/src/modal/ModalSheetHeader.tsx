@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 
+import { WrapTextInside } from '../theme';
 import { glimModalStoreContext, type GlimModalStore } from './GlimModalStore';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalNavbar } from './ModalNavbar';
@@ -15,15 +16,19 @@ export function readModalDescription(store: GlimModalStore) {
 export const ModalSheetHeader = observer(function ModalSheetHeader() {
   const store = useContext(glimModalStoreContext);
   const info = readModalDescription(store);
-  if (info.renderModalHeaderComponent) return <>{info.renderModalHeaderComponent()}</>;
+  if (info.renderModalHeaderComponent) {
+    return <WrapTextInside>{info.renderModalHeaderComponent()}</WrapTextInside>;
+  }
   return (
-    <ModalNavbar
-      renderLeftComponent={
-        info.renderModalHeaderLeftComponent ??
-        (() => <ModalCloseButton label="Fechar" onPress={store.closeModal} />)
-      }
-      renderMiddleComponent={info.renderModalHeaderMiddleComponent}
-      renderRightComponent={info.renderModalHeaderRightComponent}
-    />
+    <WrapTextInside>
+      <ModalNavbar
+        renderLeftComponent={
+          info.renderModalHeaderLeftComponent ??
+          (() => <ModalCloseButton label="Fechar" onPress={store.closeModal} />)
+        }
+        renderMiddleComponent={info.renderModalHeaderMiddleComponent}
+        renderRightComponent={info.renderModalHeaderRightComponent}
+      />
+    </WrapTextInside>
   );
 });

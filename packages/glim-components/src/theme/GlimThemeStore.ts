@@ -5,6 +5,7 @@ import type { TextStyle, ViewStyle, ImageStyle } from 'react-native';
 import { persistStore, type PersistHandle } from '../persistence/persistStore';
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
 import { Colors, type GlimPalette } from './colors';
+import { fontFace } from './fontFace';
 import { defaultFontFamily, type GlimFontFamily } from './fontFamily';
 import { getStyles, type GlimStyleTables } from './getStyles';
 import { defaultTheme, type GlimTheme } from './themes';
@@ -157,13 +158,13 @@ export class GlimThemeStore {
     return { fontFamily: this.fontFamily.appFont };
   }
   get getAppBoldFontStyle(): TextStyle {
-    return { fontWeight: '800', fontFamily: this.fontFamily.appFontBold };
+    return fontFace(this.fontFamily.appFontBold, '800');
   }
   get getAppSemiBoldFontStyle(): TextStyle {
-    return { fontWeight: '600', fontFamily: this.fontFamily.appFontSemibold };
+    return fontFace(this.fontFamily.appFontSemibold, '600');
   }
   get getAppThinFontStyle(): TextStyle {
-    return { fontWeight: '200', fontFamily: this.fontFamily.appFontThin };
+    return fontFace(this.fontFamily.appFontThin, '200');
   }
   get getAppMediumFontStyle(): TextStyle {
     return { fontFamily: this.fontFamily.appFontMedium, letterSpacing: 0 };
@@ -172,13 +173,13 @@ export class GlimThemeStore {
     return { fontFamily: this.fontFamily.primary };
   }
   get getPrimaryBoldFontStyle(): TextStyle {
-    return { fontWeight: '800', fontFamily: this.fontFamily.primaryBold };
+    return fontFace(this.fontFamily.primaryBold, '800');
   }
   get getPrimarySemiBoldFontStyle(): TextStyle {
-    return { fontWeight: '600', fontFamily: this.fontFamily.primarySemiBold };
+    return fontFace(this.fontFamily.primarySemiBold, '600');
   }
   get getPrimaryThinFontStyle(): TextStyle {
-    return { fontWeight: '200', fontFamily: this.fontFamily.primaryThin };
+    return fontFace(this.fontFamily.primaryThin, '200');
   }
   get getPrimaryMediumFontStyle(): TextStyle {
     return { fontFamily: this.fontFamily.primaryMedium, letterSpacing: 0 };

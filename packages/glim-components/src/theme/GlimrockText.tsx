@@ -6,6 +6,7 @@ import { GlimScaleButton } from '../controls/GlimScaleButton';
 import { baseSheet } from './baseSheet';
 import { FontUtils } from './deviceMetrics';
 import { glimThemeStoreContext, type GlimThemeStore } from './GlimThemeStore';
+import { useTextWrap } from './textWrap';
 
 export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
 export type GlimrockTextWeight = 'thin' | 'bold' | 'semibold' | 'medium';
@@ -43,6 +44,24 @@ export function textScaleStep(size: string): { size: number; spacing: number } {
 
 const sheet = baseSheet();
 
+/** A text that takes presses sits in the press-scaling touchable, which takes them in its place. */
+export function PressScaledText({
+  onPress,
+  touchableStyle,
+  children,
+}: {
+  onPress?: () => void;
+  touchableStyle?: StyleProp<ViewStyle>;
+  children: React.ReactElement;
+}) {
+  if (!onPress) return children;
+  return (
+    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+      {children}
+    </GlimScaleButton>
+  );
+}
+
 function weightStyle(store: GlimThemeStore, system: boolean, weight: string | undefined): TextStyle {
   switch (weight) {
     case 'thin':
@@ -74,6 +93,7 @@ export const GlimrockText = observer(function GlimrockText({
   const store = useContext(glimThemeStoreContext);
   const system = type === 'systemText';
   const scale = textScaleStep(size);
+  const wrap = useTextWrap();
 
   const text = (
     <Text
@@ -84,6 +104,7 @@ export const GlimrockText = observer(function GlimrockText({
         { letterSpacing: letterSpacing ? letterSpacing : scale.spacing },
         { fontSize: FontUtils.moderateScale(scale.size) },
         { color: color ?? '#FFFFFF' },
+        wrap,
         style,
       ]}
     >
@@ -91,10 +112,9 @@ export const GlimrockText = observer(function GlimrockText({
     </Text>
   );
 
-  if (!onPress) return text;
   return (
-    <GlimScaleButton onPress={onPress} style={touchableStyle}>
+    <PressScaledText onPress={onPress} touchableStyle={touchableStyle}>
       {text}
-    </GlimScaleButton>
+    </PressScaledText>
   );
 });

@@ -9,6 +9,7 @@ import {
   type FontUtilsShape,
   type PercentUtils,
 } from './deviceMetrics';
+import { fontFace } from './fontFace';
 import { defaultFontFamily, type GlimFontFamily } from './fontFamily';
 import { defaultTheme, type GlimTheme } from './themes';
 
@@ -301,14 +302,14 @@ function buildTextTable(
     bigText: { fontSize: size(16) },
     extraBigText: { fontSize: size(18) },
     regularSystemText: { fontFamily: fonts.appFont },
-    semiBoldText: { fontFamily: fonts.appFont, fontWeight: '600' },
-    semiBoldSystemText: { fontFamily: fonts.appFont, fontWeight: '600' },
-    boldText: { fontFamily: fonts.appFont, fontWeight: '800' },
-    boldSystemText: { fontFamily: fonts.appFontBold, fontWeight: '800' },
+    semiBoldText: fontFace(fonts.appFont, '600'),
+    semiBoldSystemText: fontFace(fonts.appFont, '600'),
+    boldText: fontFace(fonts.appFont, '800'),
+    boldSystemText: fontFace(fonts.appFontBold, '800'),
     appText: { fontFamily: fonts.appFont, ...(isAndroid ? { letterSpacing: -0.4 } : {}) } as TextStyle,
     defaultText: { fontFamily: fonts.appFont, fontSize: size(14), color: colors.gray },
-    defaultBold: { fontFamily: fonts.appFontBold, fontWeight: '800', color: colors.gray },
-    defaultThin: { fontFamily: fonts.appFontThin, fontWeight: '200', color: colors.gray },
+    defaultBold: { ...fontFace(fonts.appFontBold, '800'), color: colors.gray },
+    defaultThin: { ...fontFace(fonts.appFontThin, '200'), color: colors.gray },
     medium: { fontWeight: isAndroid ? 'bold' : '500' },
     bold: { fontWeight: isAndroid ? 'bold' : '800' },
     contrastGrayText: { color: colors.contrastGray },

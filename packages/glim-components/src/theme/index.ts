@@ -1,6 +1,7 @@
 export * from './colors';
 export * from './deviceMetrics';
 export * from './fontFamily';
+export * from './fontFace';
 export * from './getStyles';
 export * from './GlimThemeStore';
 export * from './GlimrockText';
@@ -9,3 +10,4 @@ export * from './themes';
 export * from './useStyles';
 export * from './baseSheet';
 export * from './glimFonts';
+export * from './textWrap';

@@ -14,6 +14,14 @@ const modalLanguages: LanguageTables<'Close'> = {
   default: { Close: 'Fechar' },
 };
 
+type TextInputKey = 'ShowPassword' | 'HidePassword';
+
+const textInputLanguages: LanguageTables<TextInputKey> = {
+  pt: { ShowPassword: 'Mostrar senha', HidePassword: 'Ocultar senha' },
+  en: { ShowPassword: 'Show password', HidePassword: 'Hide password' },
+  default: { ShowPassword: 'Mostrar senha', HidePassword: 'Ocultar senha' },
+};
+
 export function useGlimNativeNavbarTranslation() {
   const { I18n, setLanguage } = useTranslation(navbarLanguages);
   return { I18n, setLanguage };
@@ -21,5 +29,10 @@ export function useGlimNativeNavbarTranslation() {
 
 export function useGlimModalTranslation() {
   const { I18n, setLanguage } = useTranslation(modalLanguages);
+  return { I18n, setLanguage };
+}
+
+export function useGlimTextInputTranslation() {
+  const { I18n, setLanguage } = useTranslation(textInputLanguages);
   return { I18n, setLanguage };
 }

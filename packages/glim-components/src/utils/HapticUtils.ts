@@ -29,10 +29,14 @@ export const hapticPlayers: Readonly<Record<HapticKind, Player>> = {
   notificationError: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error),
 };
 
-export interface HapticEnvironment {
-  os: string;
-  isRealDevice: () => Promise<boolean>;
-  play: (kind: HapticKind) => Promise<void>;
+export interface HapticEnvironment<K extends string = HapticKind> {
+  /** Read at every call. */
+  readonly os: string;
+  /** A check that answers at once plays at once; one that answers later plays then. */
+  isRealDevice: () => boolean | Promise<boolean>;
+  play: (kind: K) => Promise<void>;
+  /** Whether a kind is one the environment can play; others play nothing. */
+  knows?: (kind: string) => boolean;
 }
 
 const defaultEnvironment: HapticEnvironment = {
@@ -41,18 +45,28 @@ const defaultEnvironment: HapticEnvironment = {
   play: (kind) => hapticPlayers[kind](),
 };
 
+const ignore = () => undefined;
+
 /** Haptics play on real iOS devices only; every call returns at once. */
-export function createHapticUtils(environment: HapticEnvironment = defaultEnvironment) {
-  const generate = (kind: HapticKind): void => {
-    if (environment.os !== 'ios' || !(kind in hapticPlayers)) return;
-    environment
-      .isRealDevice()
-      .then((isRealDevice) => (isRealDevice ? environment.play(kind) : undefined))
-      .catch(() => undefined);
+export function createHapticUtils<K extends string = HapticKind>(
+  environment: HapticEnvironment<K> = defaultEnvironment as unknown as HapticEnvironment<K>,
+) {
+  const knows = environment.knows ?? ((kind: string) => Object.hasOwn(hapticPlayers, kind));
+  const playOn = (kind: K) => (isRealDevice: boolean) =>
+    isRealDevice ? environment.play(kind).catch(ignore) : undefined;
+  const generate = (kind: K): void => {
+    if (environment.os !== 'ios' || !knows(kind)) return;
+    try {
+      const answer = environment.isRealDevice();
+      if (typeof answer === 'boolean') playOn(kind)(answer);
+      else answer.then(playOn(kind)).catch(ignore);
+    } catch {
+      // No device facts: nothing plays.
+    }
   };
   return {
-    selection: () => generate('selection'),
-    impactLight: () => generate('impactLight'),
+    selection: () => generate('selection' as K),
+    impactLight: () => generate('impactLight' as K),
     generate,
   };
 }

@@ -8,3 +8,4 @@ export * from './FiltersUtils';
 export * from './isPlainObject';
 export * from './noFocusRing';
 export * from './nativeDriver';
+export * from './useFlagProgress';

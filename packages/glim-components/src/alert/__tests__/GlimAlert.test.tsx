@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { wrapInsideBox } from '../../theme';
 
 import { AlertType, GlimAlert, type GlimAlertHandle, type GlimAlertInfo } from '../GlimAlert';
 
@@ -38,6 +40,13 @@ describe('GlimAlert', () => {
     expect(screen.getByText('Remover este anexo?')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
     expect(screen.getByText('Cancelar')).toBeTruthy();
+  });
+
+  it('wraps its title and message inside the card, so a long unbroken word stays in it', async () => {
+    await openAlert({ title: 'Enviado', message: `Para ${'a'.repeat(60)}@taluz.tv` });
+    for (const text of ['Enviado', `Para ${'a'.repeat(60)}@taluz.tv`]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(wrapInsideBox);
+    }
   });
 
   it('has no "Cancelar" without its callback', async () => {

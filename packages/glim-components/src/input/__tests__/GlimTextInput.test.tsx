@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GlimThemeStore, glimThemeStoreContext } from '../../theme';
+import { TranslationStore, translationStoreContext } from '../../translation';
 import { GlimTextInput, type GlimTextInputProps } from '../GlimTextInput';
 
 const memoryStorage = () => {
@@ -78,6 +79,23 @@ describe('GlimTextInput', () => {
     fireEvent.press(screen.getByTestId('glim-text-input-eye'));
     await act(async () => undefined);
     expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['pt', 'Mostrar senha', 'Ocultar senha'],
+    ['en', 'Show password', 'Hide password'],
+  ])('names the eye button by what it does, in %s', async (language, show, hide) => {
+    const translations = new TranslationStore({ storage: memoryStorage(), deviceLanguage: () => language });
+    render(
+      <translationStoreContext.Provider value={translations}>
+        <GlimTextInput label="Senha" value="segredo" isSecureTextEntry />
+      </translationStoreContext.Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    await act(async () => undefined);
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy();
   });
 
   it('shows the value through its mask and hands edits on as typed', async () => {

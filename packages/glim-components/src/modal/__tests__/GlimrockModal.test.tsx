@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { GlimrockText, wrapInsideBox } from '../../theme';
 
 import { GlimModalStore, glimModalStoreContext } from '../GlimModalStore';
 import { GlimrockModal } from '../GlimrockModal';
@@ -43,10 +45,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-function renderHost() {
+function renderHost(beside?: React.ReactNode) {
   const store = new GlimModalStore({ platformOS: () => 'android' });
   render(
     <glimModalStoreContext.Provider value={store}>
+      {beside}
       <GlimrockModal />
     </glimModalStoreContext.Provider>,
   );
@@ -70,6 +73,20 @@ describe('GlimrockModal', () => {
     expect(mockSheetCalls).toEqual(['snapToIndex:0', 'close']);
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('Conteúdo')).toBeNull();
+  });
+
+  it('wraps the texts of its content and header inside the sheet, and no text outside it', () => {
+    const store = renderHost(<GlimrockText>Fora</GlimrockText>);
+    act(() =>
+      store.openModal({
+        renderModalContent: () => <GlimrockText>Sinopse</GlimrockText>,
+        renderModalHeaderMiddleComponent: () => <GlimrockText>Título</GlimrockText>,
+      }),
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Sinopse')).toMatchObject(wrapInsideBox);
+    expect(styleOf('Título')).toMatchObject(wrapInsideBox);
+    expect(styleOf('Fora').maxWidth).toBeUndefined();
   });
 
   it('puts a given left slot in place of "Fechar" and leaves the others empty unless given', () => {

@@ -1,17 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FontUtils } from '../deviceMetrics';
+import { fontFace } from '../fontFace';
+import { androidFontFamily, webFontFamily } from '../fontFamily';
+import { getStyles } from '../getStyles';
 import { GlimrockText } from '../GlimrockText';
 import { GlimThemeStore, glimThemeStoreContext } from '../GlimThemeStore';
 import { defaultTheme } from '../themes';
 
-function renderText(element: React.ReactElement) {
+function renderText(element: React.ReactElement, configure?: (store: GlimThemeStore) => void) {
   const store = new GlimThemeStore({
     storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
   });
   store.setTheme(defaultTheme);
+  configure?.(store);
   render(<glimThemeStoreContext.Provider value={store}>{element}</glimThemeStoreContext.Provider>);
   return StyleSheet.flatten(screen.getByText('Olá').props.style);
 }
@@ -79,5 +83,53 @@ describe('GlimrockText', () => {
     expect(text.props.onPress).toBeUndefined();
     fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Android registers faces loaded at run time for the normal weight only: a heavier fontWeight
+// there draws the text in the system font, so the face alone must carry the weight.
+describe('weighted faces on Android', () => {
+  const originalOs = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  test.each([
+    [undefined, 'bold', 'Inter-Bold'],
+    [undefined, 'semibold', 'Inter-SemiBold'],
+    [undefined, 'thin', 'Inter-Bold'],
+    ['systemText', 'bold', 'RobotoBold'],
+    ['systemText', 'semibold', 'RobotoBold'],
+  ])('type %s weight %s names %s and no weight', (type, weight, family) => {
+    const style = renderText(
+      <GlimrockText type={type} weight={weight}>
+        Olá
+      </GlimrockText>,
+      (store) => store.setFontFamily(androidFontFamily),
+    );
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBeUndefined();
+  });
+
+  it('turns a regular face asked for at a weight into the heavier face', () => {
+    const { texts } = getStyles(undefined, androidFontFamily);
+    expect([texts.boldText, texts.semiBoldText, texts.boldSystemText]).toEqual([
+      { fontFamily: 'Inter-Bold' },
+      { fontFamily: 'Inter-SemiBold' },
+      { fontFamily: 'Inter-Bold' },
+    ]);
+    expect(fontFace('Roboto', 'bold')).toEqual({ fontFamily: 'RobotoBold' });
+    expect(fontFace('Inter-Regular', '400')).toEqual({ fontFamily: 'Inter-Regular' });
+  });
+
+  it('keeps the weight elsewhere: the web lets the regular face stand in at it', () => {
+    expect(fontFace(webFontFamily.appFontBold, '800', 'web')).toEqual({
+      fontFamily: webFontFamily.appFontBold,
+      fontWeight: '800',
+    });
+    expect(fontFace('SFProText-Regular', '800', 'ios').fontWeight).toBe('800');
   });
 });

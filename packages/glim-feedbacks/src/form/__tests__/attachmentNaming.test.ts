@@ -15,7 +15,7 @@ const picked = (name: string | null, mimeType: string | null = 'image/jpeg'): Pi
 describe('how a picked file is announced in its upload', () => {
   test.each<[string, 'app' | 'package', AttachmentSource, PickedFile, string, string]>([
     ['app photo keeps its name', 'app', 'camera', picked('IMG_0001.JPG'), 'IMG_0001.JPG', 'image/jpeg'],
-    ['app photo without name or type', 'app', 'camera', picked(null, null), 'file', 'video'],
+    ['app photo without name or type', 'app', 'camera', picked(null, null), 'file', 'video/mp4'],
     [
       'package clip takes the extension',
       'package',
@@ -33,7 +33,7 @@ describe('how a picked file is announced in its upload', () => {
       'image/jpeg',
     ],
     ['package: no dot means jpg', 'package', 'camera', picked('photo'), 'userFile.jpg', 'image/jpeg'],
-    ['package: no name means jpg', 'package', 'gallery', picked(null, null), 'userFile.jpg', 'video'],
+    ['package: no name means jpg', 'package', 'gallery', picked(null, null), 'userFile.jpg', 'video/mp4'],
     [
       'package: a trailing dot means jpg',
       'package',
@@ -50,7 +50,7 @@ describe('how a picked file is announced in its upload', () => {
       'relatório.pdf',
       'application/pdf',
     ],
-    ['a document without type', 'app', 'file', picked('notes', null), 'notes', 'type'],
+    ['a document without type', 'app', 'file', picked('notes', null), 'notes', 'application/octet-stream'],
     ['a document without name', 'package', 'file', picked(null, 'text/plain'), 'file', 'text/plain'],
     // Whatever the picker hands back, the name carries no path and no control characters.
     ['a path from the picker', 'app', 'gallery', picked('/var/mobile/DCIM/../x.png'), 'x.png', 'image/jpeg'],
@@ -71,6 +71,25 @@ describe('how a picked file is announced in its upload', () => {
     expect(attachment).toEqual({ imageName, type, url: file.uri });
   });
 
+  // Android sends no file part without a real content type.
+  test.each<[string, AttachmentSource, PickedFile, string]>([
+    ['a photo whose kind is known', 'camera', { ...picked('p', null), kind: 'image' }, 'image/jpeg'],
+    ['a clip whose kind is known', 'video', { ...picked('c', null), kind: 'video' }, 'video/mp4'],
+    ['media of no known kind', 'gallery', { ...picked('m', ''), kind: null }, 'video/mp4'],
+    ['the picker’s own type wins', 'camera', { ...picked('h', 'image/heic'), kind: 'image' }, 'image/heic'],
+    [
+      'a document, whatever the kind says',
+      'file',
+      { ...picked('d', null), kind: 'image' },
+      'application/octet-stream',
+    ],
+  ])('without a MIME type from the picker, %s is announced as a real type', (_case, source, file, type) => {
+    for (const attachmentFor of [appAttachment, packageAttachment]) {
+      expect(attachmentFor(source, file).type).toBe(type);
+      expect(attachmentFor(source, file).type).toMatch(/^[a-z]+\/[a-z0-9.+-]+$/);
+    }
+  });
+
   test('two package photos ending in .jpg are both announced as userFile.jpg', () => {
     const names = ['IMG_1.jpg', 'IMG_2.jpg'].map(
       (name) => packageAttachment('camera', picked(name)).imageName,
@@ -83,9 +102,9 @@ describe('attachment rows', () => {
   test.each([
     [0, 'image/png', '1 - Imagem em anexo', 'image'],
     [1, 'image/jpeg', '2 - Imagem em anexo', 'image'],
-    [2, 'video', '3 - Vídeo em anexo', 'video'],
+    [2, 'video/mp4', '3 - Vídeo em anexo', 'video'],
     [0, 'application/pdf', '1 - Arquivo em anexo', null],
-    [0, 'type', '1 - Arquivo em anexo', null],
+    [0, 'application/octet-stream', '1 - Arquivo em anexo', null],
   ])('entry %i of type %s reads "%s"', (index, type, label, preview) => {
     expect(attachmentRowLabel(index, type)).toBe(label);
     expect(previewKind(type)).toBe(preview);

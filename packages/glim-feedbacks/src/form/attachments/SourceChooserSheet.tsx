@@ -6,13 +6,17 @@ import { feedbackImages } from '../feedbackImages';
 import type { AttachmentSource } from './attachmentNaming';
 import { SOURCE_SHEET_TITLE } from './attachmentTexts';
 import { SourceSheet } from './SourceSheet';
-import { SOURCE_ORDER, type SourceLabels } from './useAttachmentList';
+import { SHEET_SOURCE_ORDER, type SourceLabels } from './useAttachmentList';
 
 const sourceIcons: Record<AttachmentSource, keyof typeof feedbackImages> = {
   camera: 'camera',
+  video: 'camera',
   gallery: 'gallery',
   file: 'file',
 };
+
+const sheetLabel = (labels: SourceLabels, source: AttachmentSource): string =>
+  source === 'camera' ? (labels.photo ?? labels.camera) : labels[source];
 
 /** What the attachments field hands its source sheet. */
 export interface SourceSheetChoices {
@@ -47,7 +51,7 @@ export function SourceChooserSheet({
       <Text weight="bold" size="b17" color={textColor} style={styles.title}>
         {SOURCE_SHEET_TITLE}
       </Text>
-      {SOURCE_ORDER.map((source) => (
+      {SHEET_SOURCE_ORDER.map((source) => (
         <TouchableOpacity
           key={source}
           accessibilityRole="button"
@@ -56,7 +60,7 @@ export function SourceChooserSheet({
         >
           <Image source={feedbackImages[sourceIcons[source]]} style={iconStyle} />
           <Text type={labelType} size="b15" color={textColor} style={styles.label}>
-            {labels[source]}
+            {sheetLabel(labels, source)}
           </Text>
         </TouchableOpacity>
       ))}

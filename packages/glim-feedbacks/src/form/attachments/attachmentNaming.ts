@@ -1,14 +1,26 @@
 import type { FeedbackAttachment } from '../../feedbackTypes';
 
-/** Where a picked file came from. */
-export type AttachmentSource = 'camera' | 'gallery' | 'file';
+/** Where a picked file came from; `video` is the camera asked for a clip. */
+export type AttachmentSource = 'camera' | 'video' | 'gallery' | 'file';
 
 /** What a picker hands back, whichever picker it was. */
 export interface PickedFile {
   uri: string;
   name?: string | null;
   mimeType?: string | null;
+  /** Photo or clip, when the image picker says which. */
+  kind?: 'image' | 'video' | null;
+  /** Bytes, when the picker knows. */
+  size?: number | null;
 }
+
+// The upload announces a content type for every part (Android drops a file part without one), so a
+// picker that names none gets a real type: the photo's or clip's where the kind is known.
+export const DOCUMENT_FALLBACK_TYPE = 'application/octet-stream';
+const MEDIA_FALLBACK_TYPES = { image: 'image/jpeg', video: 'video/mp4' } as const;
+
+const mediaType = ({ mimeType, kind }: PickedFile): string =>
+  mimeType || MEDIA_FALLBACK_TYPES[kind ?? 'video'];
 
 // C0 and C1 control characters, DEL included.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
@@ -33,14 +45,14 @@ export function nameExtension(name: string | null | undefined): string | null {
 
 const fromDocument = (picked: PickedFile): FeedbackAttachment => ({
   imageName: plainFileName(picked.name) || 'file',
-  type: picked.mimeType || 'type',
+  type: picked.mimeType || DOCUMENT_FALLBACK_TYPE,
   url: picked.uri,
 });
 
 // A photo or clip from the camera or the gallery; the variants name it each their own way.
 const fromMedia = (picked: PickedFile, imageName: string): FeedbackAttachment => ({
   imageName,
-  type: picked.mimeType || 'video',
+  type: mediaType(picked),
   url: picked.uri,
 });
 

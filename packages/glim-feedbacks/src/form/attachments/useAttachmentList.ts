@@ -1,10 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import type { FeedbackAttachment } from '../../feedbackTypes';
 import { attachmentRowLabel, previewKind } from './attachmentLabels';
 import type { AttachmentSource, PickedFile } from './attachmentNaming';
-import { pickAttachment, type PickAttachment } from './pickAttachment';
+import {
+  ATTACHMENT_SIZE_STATEMENT,
+  ATTACHMENT_TOO_LARGE_MESSAGE,
+  isWithinSizeLimit,
+} from './attachmentSizeLimit';
+import {
+  pickAttachment,
+  readPendingAttachment,
+  type PickAttachment,
+  type ReadPendingAttachment,
+} from './pickAttachment';
 
 /** How the viewer picks a source: a sheet of ours, the iOS action sheet, or straight to the browser's file picker. */
 export type SourceChooserKind = 'sheet' | 'actionSheet' | 'browser';
@@ -12,13 +22,19 @@ export type SourceChooserKind = 'sheet' | 'actionSheet' | 'browser';
 export const sourceChooserKind = (os: string = Platform.OS): SourceChooserKind =>
   os === 'web' ? 'browser' : os === 'ios' ? 'actionSheet' : 'sheet';
 
+/** The iOS action sheet's sources: its camera takes a photo or records a clip. */
 export const SOURCE_ORDER: readonly AttachmentSource[] = ['camera', 'gallery', 'file'];
 
-export const ACTION_SHEET_TITLE =
-  'Tamanho máximo permitido por arquivo: 5MB.\nImagens somente no formato .jpg ou .png';
+/** The Android sheet's sources: its camera takes one kind at a time, so photo and clip have a row each. */
+export const SHEET_SOURCE_ORDER: readonly AttachmentSource[] = ['camera', 'video', 'gallery', 'file'];
+
+export const ACTION_SHEET_TITLE = `${ATTACHMENT_SIZE_STATEMENT}\nImagens somente no formato .jpg ou .png`;
 
 export interface SourceLabels {
   camera: string;
+  /** The camera's row where it takes photos only (the Android sheet); `camera` when absent. */
+  photo?: string;
+  video: string;
   gallery: string;
   file: string;
   cancel: string;
@@ -32,6 +48,7 @@ export interface AttachmentListOptions {
   /** Runs when a source is chosen (cancel included) and after its result; the package's busy flag. */
   onPickingChanged?: (isPicking: boolean) => void;
   pick?: PickAttachment;
+  readPending?: ReadPendingAttachment;
   chooserKind?: SourceChooserKind;
 }
 
@@ -42,9 +59,11 @@ export function useAttachmentList({
   labels,
   onPickingChanged,
   pick = pickAttachment,
+  readPending = readPendingAttachment,
   chooserKind = sourceChooserKind(),
 }: AttachmentListOptions) {
   const [files, setFiles] = useState<FeedbackAttachment[]>([]);
+  const [error, setError] = useState<string | null>(null);
   const [isChooserOpen, setChooserOpen] = useState(false);
   const [previewed, setPreviewed] = useState<FeedbackAttachment | null>(null);
   // Picks finish after a wait; the latest list, not the one drawn when the pick began, grows.
@@ -59,6 +78,18 @@ export function useAttachmentList({
     [onFilesUpdated],
   );
 
+  const add = useCallback(
+    (source: AttachmentSource, picked: PickedFile) => {
+      if (!isWithinSizeLimit(picked)) {
+        setError(ATTACHMENT_TOO_LARGE_MESSAGE);
+        return;
+      }
+      setError(null);
+      update([...latest.current, attachmentFor(source, picked)]);
+    },
+    [attachmentFor, update],
+  );
+
   const choose = useCallback(
     async (source: AttachmentSource | null) => {
       onPickingChanged?.(true);
@@ -67,11 +98,27 @@ export function useAttachmentList({
         return;
       }
       const picked = await pick(source);
-      if (picked) update([...latest.current, attachmentFor(source, picked)]);
+      if (picked) add(source, picked);
       onPickingChanged?.(false);
     },
-    [attachmentFor, onPickingChanged, pick, update],
+    [add, onPickingChanged, pick],
   );
+
+  // A capture that the system ended the app during comes back here, once, when the field first shows.
+  const readPendingOnce = useRef(readPending);
+  const addOnce = useRef(add);
+  useLayoutEffect(() => {
+    addOnce.current = add;
+  });
+  useEffect(() => {
+    let isShown = true;
+    void readPendingOnce.current().then((picked) => {
+      if (isShown && picked) addOnce.current('camera', picked);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
 
   const openChooser = useCallback(() => {
     if (chooserKind === 'browser') {
@@ -117,6 +164,8 @@ export function useAttachmentList({
 
   return {
     rows,
+    /** Why the last pick was not added; cleared by the next one that is. */
+    error,
     previewed,
     preview,
     closePreview: () => setPreviewed(null),

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import type { FeedbackText } from '../feedbackControls';
 import type { GmFeedbacksDescriptionFieldProps } from './fieldProps';
+import { FieldMessage } from './FieldMessage';
 import { descriptionPlaceholder, useDescriptionInput } from './useDescriptionInput';
 
 export interface DescriptionInputProps extends GmFeedbacksDescriptionFieldProps {
@@ -50,15 +51,7 @@ export function DescriptionInput({
           style={[inputStyle, { height }]}
         />,
       )}
-      {message ? (
-        <Text size="c13" color={messageColor} style={styles.message}>
-          {message}
-        </Text>
-      ) : null}
+      <FieldMessage Text={Text} color={messageColor} message={message} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { paddingHorizontal: 15, marginTop: 6 },
-});

@@ -28,7 +28,9 @@ import { SourceChooserSheet } from '../attachments/SourceChooserSheet';
 import { useAttachmentList } from '../attachments/useAttachmentList';
 import { feedbackImages } from '../feedbackImages';
 import { AddRow } from './AddRow';
+import { FieldMessage } from './FieldMessage';
 import type { GmFeedbacksFileFieldProps } from './fieldProps';
+import { FEEDBACK_ALERT_COLOR } from './FieldHeading';
 
 const removalTexts = { title: REMOVE_FILE_TITLE, message: REMOVE_FILE_MESSAGE, confirm: REMOVE };
 
@@ -89,6 +91,7 @@ export const GmFeedbacksFileFieldComponent = observer(function GmFeedbacksFileFi
           ) : null
         }
       />
+      <FieldMessage Text={GlimrockText} color={FEEDBACK_ALERT_COLOR} message={list.error} />
       <SourceChooserSheet
         {...list.sheet}
         Text={GlimrockText}

@@ -1,35 +1,31 @@
 import { cellStyles, FilterCell, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import type { GmFeedbacksTitleFieldProps } from './fieldProps';
 import { FieldHeading } from './FieldHeading';
+import { useTitleChoice } from './useTitleChoice';
 
-/** The title question: one selectable row per option; the chosen one is reported on every press. */
-export const GmFeedbacksTitleFieldComponent = observer(function GmFeedbacksTitleFieldComponent({
-  titleField,
-  onTitleFieldChanged,
-}: GmFeedbacksTitleFieldProps) {
+/** The title question: one selectable row per option. */
+export const GmFeedbacksTitleFieldComponent = observer(function GmFeedbacksTitleFieldComponent(
+  props: GmFeedbacksTitleFieldProps,
+) {
   const { styles: themed } = useStyles();
-  // Rows are told apart by position: two options may read the same.
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
-  const options = titleField.suggestions ?? [];
+  const { titleField } = props;
+  const rows = useTitleChoice(props);
 
   return (
     <View>
       <FieldHeading title={titleField.title} required={titleField.required} helpText={titleField.help_text} />
       <View style={themed.divider} />
-      {options.map((option, index) => (
+      {rows.map((row) => (
         <FilterCell
-          key={index}
-          header={option}
-          isSelected={selectedIndex === index}
-          onFilterPressed={() => {
-            setSelectedIndex(index);
-            onTitleFieldChanged(option);
-          }}
-          innerStyle={index === options.length - 1 ? cellStyles.noSeparator : undefined}
+          key={row.key}
+          header={row.option}
+          isSelected={row.isSelected}
+          onFilterPressed={row.press}
+          innerStyle={row.isLast ? cellStyles.noSeparator : undefined}
         />
       ))}
     </View>
