@@ -47,6 +47,21 @@ async function openAccount(page: Page) {
   await expect(page.getByText('Minha Conta', { exact: true }).first()).toBeVisible();
 }
 
+/** "Continuar" lets one press through per second. */
+async function pressContinue(page: Page) {
+  await page.waitForTimeout(THROTTLE_MS);
+  await shown(page, 'CONTINUAR').click();
+}
+
+/** From the sign-in screen: the e-mail, then the password the form asks for ("Criar senha" or "Senha"). */
+async function enterThroughForm(page: Page, email: string, passwordLabel: string) {
+  await shown(page, 'Continuar com E-mail').click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await pressContinue(page);
+  await page.getByLabel(passwordLabel, { exact: true }).fill(PASSWORD);
+  await pressContinue(page);
+}
+
 /** The cards' titles on the list in front, in order. */
 const cardTitles = async (page: Page) =>
   visibleCards(page).evaluateAll((cards) =>
@@ -61,13 +76,7 @@ test('sign up from the feed’s account button, come back to the account signed 
   await openAccount(page);
   expect(await seriousViolations(page, 600)).toEqual([]);
   await shown(page, 'Entrar ou criar conta').click();
-  await shown(page, 'Continuar com E-mail').click();
-  await page.getByLabel('Email', { exact: true }).fill('conta@taluz.tv');
-  await page.waitForTimeout(THROTTLE_MS);
-  await shown(page, 'CONTINUAR').click();
-  await page.getByLabel('Criar senha', { exact: true }).fill(PASSWORD);
-  await page.waitForTimeout(THROTTLE_MS);
-  await shown(page, 'CONTINUAR').click();
+  await enterThroughForm(page, 'conta@taluz.tv', 'Criar senha');
 
   // Back where the viewer was: the account, now with the viewer's corner.
   await expect(page).toHaveURL(/\/account$/);
@@ -171,13 +180,7 @@ test('a signed-out press on "Favoritar" opens sign-in and comes back to the vide
   });
   await page.goto(`/videos/${video.id}`);
   await switchOf(page, 'Favoritar').click();
-  await shown(page, 'Continuar com E-mail').click();
-  await page.getByLabel('Email', { exact: true }).fill('volta@taluz.tv');
-  await page.waitForTimeout(THROTTLE_MS);
-  await shown(page, 'CONTINUAR').click();
-  await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
-  await page.waitForTimeout(THROTTLE_MS);
-  await shown(page, 'CONTINUAR').click();
+  await enterThroughForm(page, 'volta@taluz.tv', 'Senha');
 
   await expect(page).toHaveURL(new RegExp(`/videos/${video.id}$`));
   await switchOf(page, 'Favoritar').click();

@@ -37,7 +37,7 @@ export function VideoActions({ video }: { video: Video }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, paddingHorizontal: 15, paddingVertical: 12 },
   action: { alignItems: 'center', minWidth: 80 },
   label: { marginTop: 6 },
 });
