@@ -222,3 +222,28 @@ test('"Sair", then a reload: signed out, requests carry the public key, and "Esc
   expect(since.every((r) => r.auth === 'public')).toBe(true);
   expect(since.some((r) => r.path.includes('viewed'))).toBe(false);
 });
+
+test('after the server forgets the session, "Esconder Assistidos" is off and no longer offered', async ({
+  page,
+  devServer,
+}) => {
+  await rememberOnce(page, devServer, 'esquecida@taluz.tv');
+  await page.goto('/account');
+  await expect(page.getByText('esquecida@taluz.tv')).toBeVisible();
+  await page.goto('/');
+  await cardsShown(page);
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByTestId('filter-switch-viewed').click();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('button', { name: 'Filtros (aplicados)' })).toBeVisible();
+
+  // A restart of the development server: the next request's token is refused.
+  await devServer.reset();
+  await shown(page, 'Making Of').first().click();
+  await expect(page.getByText('Making Ofs').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+  await expect(page.getByText('Mais Recentes')).toBeVisible();
+  await expect(page.getByText('Esconder Assistidos')).toHaveCount(0);
+});
