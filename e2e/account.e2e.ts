@@ -42,6 +42,20 @@ async function rememberOnce(page: Page, devServer: DevServerControls, email: str
   );
 }
 
+/** A remembered viewer the server knows, on the feed with "Esconder Assistidos" turned on. */
+async function knownViewerHidingSeen(page: Page, devServer: DevServerControls, email: string) {
+  await rememberOnce(page, devServer, email);
+  // The account screen loads the profile, which makes the viewer known to the filter sheet.
+  await page.goto('/account');
+  await expect(page.getByText(email)).toBeVisible();
+  await page.goto('/');
+  await cardsShown(page);
+  await page.getByRole('button', { name: 'Filtros' }).click();
+  await page.getByTestId('filter-switch-viewed').click();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('button', { name: 'Filtros (aplicados)' })).toBeVisible();
+}
+
 async function openAccount(page: Page) {
   await accountButton(page).click();
   await expect(page.getByText('Minha Conta', { exact: true }).first()).toBeVisible();
@@ -191,16 +205,7 @@ test('"Sair", then a reload: signed out, requests carry the public key, and "Esc
   page,
   devServer,
 }) => {
-  await rememberOnce(page, devServer, 'sair@taluz.tv');
-  // The account screen loads the profile, which makes the viewer known to the filter sheet.
-  await page.goto('/account');
-  await expect(page.getByText('sair@taluz.tv')).toBeVisible();
-  await page.goto('/');
-  await cardsShown(page);
-  await page.getByRole('button', { name: 'Filtros' }).click();
-  await page.getByTestId('filter-switch-viewed').click();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Filtros (aplicados)' })).toBeVisible();
+  await knownViewerHidingSeen(page, devServer, 'sair@taluz.tv');
 
   await openAccount(page);
   await shown(page, 'Sair').click();
@@ -227,15 +232,7 @@ test('after the server forgets the session, "Esconder Assistidos" is off and no 
   page,
   devServer,
 }) => {
-  await rememberOnce(page, devServer, 'esquecida@taluz.tv');
-  await page.goto('/account');
-  await expect(page.getByText('esquecida@taluz.tv')).toBeVisible();
-  await page.goto('/');
-  await cardsShown(page);
-  await page.getByRole('button', { name: 'Filtros' }).click();
-  await page.getByTestId('filter-switch-viewed').click();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Filtros (aplicados)' })).toBeVisible();
+  await knownViewerHidingSeen(page, devServer, 'esquecida@taluz.tv');
 
   // A restart of the development server: the next request's token is refused.
   await devServer.reset();
