@@ -5,11 +5,19 @@ import React from 'react';
 import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { TaluzFeedScreen } from '../Screens/Feed/TaluzFeedScreen';
 import { catalogueScreens } from './catalogueScreens';
-import type { FeedStackParamList } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { FeedStackParamList, FeedStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 const FeedScreen = withScreenErrorBoundary(TaluzFeedScreen);
+
+const AccountScreen = lazyScreen<FeedStackScreenProps<'AccountScreen'>>(() =>
+  import('../Screens/Account/AccountScreen').then((m) => ({ default: m.AccountScreen })),
+);
+const AccountVideosList = lazyScreen<FeedStackScreenProps<'AccountVideosList'>>(() =>
+  import('../Screens/Account/AccountVideosList').then((m) => ({ default: m.AccountVideosList })),
+);
 
 /** The "Início" tab: the feed and the catalogue screens opened from it. */
 export const FeedNavigator = observer(function FeedNavigator() {
@@ -20,6 +28,8 @@ export const FeedNavigator = observer(function FeedNavigator() {
       screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}
     >
       <Stack.Screen name="TaluzFeedScreen" component={FeedScreen} />
+      <Stack.Screen name="AccountScreen" component={AccountScreen} options={{ title: 'Minha Conta' }} />
+      <Stack.Screen name="AccountVideosList" component={AccountVideosList} options={{ title: '' }} />
       {catalogueScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

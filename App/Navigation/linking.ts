@@ -42,7 +42,12 @@ export const linkingConfig: Config = {
         FeedNavigator: {
           path: '',
           initialRouteName: 'TaluzFeedScreen',
-          screens: { TaluzFeedScreen: '', ...catalogueScreens('videos/:id', 'feed/series/:id') },
+          screens: {
+            TaluzFeedScreen: '',
+            AccountScreen: 'account',
+            AccountVideosList: 'account/:list',
+            ...catalogueScreens('videos/:id', 'feed/series/:id'),
+          },
         },
         SeriesNavigator: {
           path: 'series',

@@ -43,8 +43,13 @@ export type CatalogueRoutes = {
   TaluzVideosList: VideosListParams | undefined;
 };
 
+/** The viewer's own lists, as their addresses name them. */
+export type PersonalListKind = 'favorites' | 'watch-later' | 'history';
+
 export type FeedStackParamList = CatalogueRoutes & {
   TaluzFeedScreen: undefined;
+  AccountScreen: undefined;
+  AccountVideosList: { list: PersonalListKind };
 };
 
 export type SeriesStackParamList = CatalogueRoutes & {

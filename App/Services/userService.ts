@@ -2,22 +2,11 @@ import type { AvatarPicture, NotificationsConfiguration, User } from '../Models/
 import { isPlainObject } from 'glim-components';
 
 import { apiClient, type ApiClient, type ApiResponse } from './apiClient';
+import { avatarForm } from './avatarForm';
 import { isObjectBody, withBody, type BodyCheck } from './answerShape';
 import { pathSegment, unsentResponse } from './pathSegment';
 
 const TOKEN_PATH = 'users/notifications/token/register/';
-
-/** The avatar as the one multipart part "avatar". */
-function avatarForm(picture: AvatarPicture): FormData {
-  const form = new FormData();
-  // React Native's FormData takes a file description in place of a Blob.
-  form.append('avatar', {
-    uri: picture.url,
-    type: picture.type,
-    name: picture.imageName,
-  } as unknown as Blob);
-  return form;
-}
 
 /** The profile after an avatar upload: its `avatar` a picture address, or null for none. */
 const isAvatarBody: BodyCheck = (data) =>
@@ -29,13 +18,19 @@ export function createUserService(client: ApiClient = apiClient) {
     getMe: (): Promise<ApiResponse<User>> => withBody(client.get<User>('users/me/'), isObjectBody),
     updateUser: (changes: Partial<User>): Promise<ApiResponse<User>> =>
       withBody(client.patch<User>('users/me/', changes), isObjectBody),
-    updateUserAvatar: (picture: AvatarPicture): Promise<ApiResponse<User>> =>
-      withBody(
-        client.patch<User>('users/me/', avatarForm(picture), {
-          headers: { 'Content-Type': 'multipart/form-data' },
-        }),
+    updateUserAvatar: async (picture: AvatarPicture): Promise<ApiResponse<User>> => {
+      let form: FormData;
+      try {
+        form = await avatarForm(picture);
+      } catch {
+        // A picture that cannot be read is never sent.
+        return unsentResponse<User>();
+      }
+      return withBody(
+        client.patch<User>('users/me/', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
         isAvatarBody,
-      ),
+      );
+    },
     registerToken: (token: string | null): Promise<ApiResponse<Partial<NotificationsConfiguration>>> =>
       withBody(client.post<Partial<NotificationsConfiguration>>(TOKEN_PATH, { token }), isObjectBody),
     // The server has one endpoint for both; it tells them apart itself.

@@ -1,9 +1,11 @@
+import { runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { apiClient, type ApiClient } from '../Services/apiClient';
 import { hostedServices } from '../Services/Hosted';
 import type { IdentityService, IdentityUser, PushService } from '../Services/Hosted/types';
 import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
+import { filtersStore, type FiltersStore } from './FiltersStore';
 import { statisticsStore, type StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
@@ -15,8 +17,15 @@ export interface SessionDependencies {
   authenticationStore: Pick<AuthenticationStore, 'setToken' | 'setLoading' | 'logoff' | 'hydrated' | 'token'>;
   userStore: Pick<UserStore, 'getMe' | 'registerToken' | 'logoff'>;
   statisticsStore: Pick<StatisticsStore, 'getUserStatistics'>;
-  videoStore: Pick<VideoStore, 'getBookmarkedVideos' | 'getWatchLaterVideos'>;
+  videoStore: Pick<
+    VideoStore,
+    'getBookmarkedVideos' | 'getWatchLaterVideos' | 'bookmarkedVideos' | 'watchLaterVideos' | 'historyVideos'
+  >;
+  filtersStore: Pick<FiltersStore, 'setSwitchFilter'>;
 }
+
+// The feed's "Esconder Assistidos" switch, offered to signed-in viewers only.
+const VIEWED_FILTER_PARAM = 'viewed';
 
 /**
  * The viewer's session, the one place that signs in, restores a remembered viewer and signs
@@ -85,10 +94,20 @@ export class Session {
     return true;
   }
 
-  /** Signs the viewer out everywhere: token, public key, identity service, profile. */
+  /**
+   * Signs the viewer out everywhere: token, public key, identity service and profile; the
+   * personal lists leave the device and "Esconder Assistidos" goes off with them.
+   */
   signOut(): void {
-    this.deps.authenticationStore.logoff();
-    this.deps.userStore.logoff();
+    const { authenticationStore, userStore, videoStore, filtersStore } = this.deps;
+    authenticationStore.logoff();
+    userStore.logoff();
+    runInAction(() => {
+      videoStore.bookmarkedVideos.clear();
+      videoStore.watchLaterVideos.clear();
+      videoStore.historyVideos.clear();
+    });
+    filtersStore.setSwitchFilter(VIEWED_FILTER_PARAM, false);
   }
 
   /**
@@ -109,6 +128,7 @@ export const session = new Session({
   userStore,
   statisticsStore,
   videoStore,
+  filtersStore,
 });
 
 export const sessionContext = createContext(session);

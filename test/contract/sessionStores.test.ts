@@ -1,6 +1,7 @@
 import { createUserService } from '../../App/Services/userService';
 import { createVideoService } from '../../App/Services/videoService';
 import { AuthenticationStore } from '../../App/Stores/AuthenticationStore';
+import { FiltersStore } from '../../App/Stores/FiltersStore';
 import { Session } from '../../App/Stores/Session';
 import { StatisticsStore } from '../../App/Stores/StatisticsStore';
 import { UserStore } from '../../App/Stores/UserStore';
@@ -45,6 +46,7 @@ async function signedIn() {
     userStore: users,
     statisticsStore: new StatisticsStore(),
     videoStore: videos,
+    filtersStore: new FiltersStore({ storage: memoryStorage() }),
   }).signOutWhenSessionEnds();
   const token = await user.getIdToken();
   client.setAuthToken(token);

@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { GlimrockFetchData, GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
@@ -12,6 +12,7 @@ import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useUserStore } from '../../Stores/UserStore';
 import { useVideoStore } from '../../Stores/VideoStore';
+import { AccountButton } from '../Account/AccountButton';
 import { EmptyVideosView } from './EmptyVideosView';
 import { MakingOfButton } from './MakingOfButton';
 
@@ -39,7 +40,12 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
     title: 'Vídeos',
     bigNavbarType: 'collapse',
     renderLeftButtons: () => <MakingOfButton />,
-    renderRightButtons: () => <TaluzFeedRightActions onFiltersPressed={openFilters} />,
+    renderRightButtons: () => (
+      <View style={styles.rightButtons}>
+        <TaluzFeedRightActions onFiltersPressed={openFilters} />
+        <AccountButton />
+      </View>
+    ),
   };
 
   return (
@@ -61,4 +67,5 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
 
 const styles = StyleSheet.create({
   banner: { marginBottom: 10 },
+  rightButtons: { flexDirection: 'row', alignItems: 'center' },
 });

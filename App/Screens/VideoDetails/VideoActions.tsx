@@ -8,8 +8,9 @@ import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import { t } from '../../I18n';
 import type { Video } from '../../Models/Video';
 import { useVideoStore } from '../../Stores/VideoStore';
+import { PersonalToggles } from '../Account/PersonalToggles';
 
-/** The video's actions under the player; sharing is the only one. */
+/** The video's actions under the player: sharing, then the viewer's favourites and watch-later toggles. */
 export function VideoActions({ video }: { video: Video }) {
   const videoStore = useVideoStore();
   const label = t('General_Share');
@@ -30,12 +31,13 @@ export function VideoActions({ video }: { video: Video }) {
           {label}
         </GlimrockText>
       </GlimScaleButton>
+      <PersonalToggles video={video} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, paddingHorizontal: 15, paddingVertical: 12 },
   action: { alignItems: 'center', minWidth: 80 },
   label: { marginTop: 6 },
 });

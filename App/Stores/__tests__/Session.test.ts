@@ -118,32 +118,51 @@ describe('restoring at start', () => {
 });
 
 describe('signing out', () => {
-  it('forgets token and profile, goes back to the public key and signs off from the identity service', async () => {
-    const { session, stores, client, identity, requests } = build();
+  /** A signed-in viewer with something in every personal list and "Esconder Assistidos" on. */
+  async function signedInWithLists(server?: FakeServer) {
+    const built = build(null, server);
+    const { session, stores } = built;
     session.signIn('tok', () => undefined);
     await flush();
-    requests.length = 0;
+    await stores.filtersStore.hydrated;
+    const video = { id: 42, title: 'Esquete' };
+    await stores.videoStore.toggleBookmark(video);
+    await stores.videoStore.toggleWatchLater(video);
+    await stores.videoStore.videoClick(video);
+    stores.filtersStore.setSwitchFilter('viewed', true);
+    built.requests.length = 0;
+    return built;
+  }
 
-    session.signOut();
-    await client.get('videos/?&page=1');
-
-    expect(stores.authenticationStore.isLoggedIn).toBe(false);
-    expect(stores.userStore.user).toEqual({});
-    expect(identity.signOut).toHaveBeenCalledTimes(1);
-    expect(requests.at(-1)?.headers.Authorization).toBe('Public test-public-key');
-  });
-
-  it('once the server refuses the token, the viewer is signed out the same way', async () => {
-    const refusing: FakeServer = (request) =>
-      request.headers.Authorization?.startsWith('Bearer') ? { status: 401 } : answers(request);
-    const { session, stores, identity } = build(null, refusing);
-    const stop = session.signOutWhenSessionEnds();
-    session.signIn('stale', () => undefined);
-    await flush();
-
+  const expectSignedOut = ({ stores, identity }: Awaited<ReturnType<typeof signedInWithLists>>) => {
     expect(stores.authenticationStore.isLoggedIn).toBe(false);
     expect(stores.userStore.user).toEqual({});
     expect(identity.signOut).toHaveBeenCalled();
+    expect(stores.videoStore.bookmarkedVideos.size).toBe(0);
+    expect(stores.videoStore.watchLaterVideos.size).toBe(0);
+    expect(stores.videoStore.historyVideos.size).toBe(0);
+    expect(stores.filtersStore.videoListSwitchFilters.get('viewed')?.isOn).toBe(false);
+  };
+
+  it('forgets token, profile and personal lists, turns the seen filter off, goes back to the public key', async () => {
+    const built = await signedInWithLists();
+    built.session.signOut();
+    await built.client.get('videos/?&page=1');
+
+    expectSignedOut(built);
+    expect(built.requests.at(-1)?.headers.Authorization).toBe('Public test-public-key');
+  });
+
+  it('once the server forgets the session, the viewer is signed out the same way', async () => {
+    let forgotten = false;
+    const forgetting: FakeServer = (request) =>
+      forgotten && request.headers.Authorization?.startsWith('Bearer') ? { status: 401 } : answers(request);
+    const built = await signedInWithLists(forgetting);
+    const stop = built.session.signOutWhenSessionEnds();
+    forgotten = true;
+    await built.stores.videoStore.getVideos(1);
+
+    expectSignedOut(built);
     stop();
   });
 });
