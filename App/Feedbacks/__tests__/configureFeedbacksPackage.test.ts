@@ -21,5 +21,7 @@ test("the package's form reaches this build's feedback server with this build's 
     baseURL: 'https://feedbacks.example/',
     url: 'tickets/form/features/?email=1',
   });
-  expect(requests[0].headers['X-Verification-Key']).toBe(Platform.OS === 'android' ? 'key-android' : 'key-ios');
+  expect(requests[0].headers['X-Verification-Key']).toBe(
+    Platform.OS === 'android' ? 'key-android' : 'key-ios',
+  );
 });

@@ -266,7 +266,9 @@ describe('the player', () => {
     const { LANDSCAPE, PORTRAIT_UP } = ScreenOrientation.OrientationLock;
     const recordLocks = () => {
       const order: string[] = [];
-      jest.mocked(ScreenOrientation.lockAsync).mockImplementation(async (value) => void order.push(`lock ${value}`));
+      jest
+        .mocked(ScreenOrientation.lockAsync)
+        .mockImplementation(async (value) => void order.push(`lock ${value}`));
       jest.mocked(ScreenOrientation.unlockAsync).mockImplementation(async () => void order.push('unlock'));
       return order;
     };

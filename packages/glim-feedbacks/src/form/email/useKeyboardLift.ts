@@ -12,8 +12,9 @@ export function useKeyboardLift(lift: number, os: string = Platform.OS): number 
   useEffect(() => {
     if (os !== 'ios' && os !== 'android') return;
     const isIOS = os === 'ios';
-    const shown = Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', (event?: KeyboardEvent) =>
-      setHeight(isIOS ? lift : (event?.endCoordinates?.height ?? 0) / 2),
+    const shown = Keyboard.addListener(
+      isIOS ? 'keyboardWillShow' : 'keyboardDidShow',
+      (event?: KeyboardEvent) => setHeight(isIOS ? lift : (event?.endCoordinates?.height ?? 0) / 2),
     );
     const hidden = Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => setHeight(0));
     return () => {
