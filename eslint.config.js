@@ -30,14 +30,11 @@ const layerZones = [
       './App/Navigation',
       './App/Feedbacks',
     ],
-    // RecordId still lives in the ordered id map; this goes once it moves to Models.
-    except: ['./OrderedIdMap.ts'],
     message: 'Models, Config, I18n and Themes are the foundation: they import no other room of the app.',
   },
   {
     target: './App/Services',
     from: ['./App/Stores'],
-    except: ['./OrderedIdMap.ts'],
     message: 'Services hold no state: they never import Stores.',
   },
   {

@@ -5,8 +5,10 @@ import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { APP_NAME } from './App/appName';
+import { setUpLogChannel } from './App/Services/log';
 
 enableScreens(true);
+setUpLogChannel();
 
 // The constant is inlined at build time, so release bundles never contain the gallery.
 /* eslint-disable @typescript-eslint/no-require-imports */

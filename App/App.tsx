@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from './AppProviders';
 import AppContent from './AppContent';
-import { rootStores, rootStoresContext } from './Stores/RootStores';
+import { rootStores } from './Stores/RootStores';
+import { session } from './Stores/Session';
+import { StoresProvider } from './Stores/StoresProvider';
 import { installAppStyles } from './Themes';
 
 /** Runs once, on the root component's first show: kit language and the app's look. */
@@ -24,9 +26,9 @@ export default function App() {
   return (
     <AppProviders>
       <SafeAreaProvider style={styles.fill}>
-        <rootStoresContext.Provider value={rootStores}>
+        <StoresProvider stores={rootStores} session={session}>
           {ready ? <AppContent /> : <View style={styles.fill} />}
-        </rootStoresContext.Provider>
+        </StoresProvider>
       </SafeAreaProvider>
     </AppProviders>
   );

@@ -118,7 +118,7 @@ test('the Making Of button opens the Making Of list', async ({ page, devServer }
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('scrolling through 300 videos keeps the number of mounted cards bounded', async ({
+test('scrolling through the whole feed keeps the number of mounted cards bounded, and asks for no page past the last', async ({
   page,
   devServer,
 }) => {
@@ -127,18 +127,18 @@ test('scrolling through 300 videos keeps the number of mounted cards bounded', a
   await page.waitForTimeout(500);
   const atTop = await mountedCards(page);
 
-  // Twenty videos a page: page 15 brings the 300th.
-  for (let next = 2; next <= 15; next += 1) await scrollUntil(page, asked(devServer, next));
+  // The sample feed holds 278 videos, twenty a page: page 14 brings the last 18.
+  for (let next = 2; next <= 14; next += 1) await scrollUntil(page, asked(devServer, next));
   await expect.poll(() => mountedCards(page)).toBeGreaterThan(0);
-  await scrollFeedToEnd(page);
-  await page.waitForTimeout(1500);
+  for (let flick = 0; flick < 3; flick += 1) {
+    await scrollFeedToEnd(page);
+    await page.waitForTimeout(2500);
+  }
   const atEnd = await mountedCards(page);
-  const loaded = (await feedPages(devServer)).length * 20;
+  const pages = await feedPages(devServer);
 
-  test
-    .info()
-    .annotations.push({ type: 'mounted cards', description: `top ${atTop}, end ${atEnd} of ${loaded}` });
-  expect(loaded).toBeGreaterThanOrEqual(300);
+  test.info().annotations.push({ type: 'mounted cards', description: `top ${atTop}, end ${atEnd} of 278` });
+  expect(pages).toHaveLength(14);
   expect(atTop).toBeLessThanOrEqual(40);
-  expect(atEnd).toBeLessThan(loaded / 2);
+  expect(atEnd).toBeLessThan(278 / 2);
 });

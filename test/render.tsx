@@ -5,32 +5,40 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { GlimModalStore, glimModalStoreContext, glimThemeStore, type GlimModalSheet } from 'glim-components';
-import React, { type ComponentType, type ReactNode } from 'react';
+import { GlimModalStore, glimThemeStore, type GlimModalSheet } from 'glim-components';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlimrockText } from '../App/Components/Text/GlimrockText';
 import { createApiClient } from '../App/Services/createApiClient';
-import type { AnalyticsService } from '../App/Services/Hosted/types';
+import type { AnalyticsService, IdentityService, PushService } from '../App/Services/Hosted/types';
 import { createBannerService } from '../App/Services/bannerService';
 import { createCastMemberService } from '../App/Services/castMemberService';
 import { createFiltersService } from '../App/Services/filtersService';
 import { createSearchService } from '../App/Services/searchService';
 import { createSeriesService } from '../App/Services/seriesService';
+import { createStatisticsService } from '../App/Services/statisticsService';
 import { createUserService } from '../App/Services/userService';
 import { createVideoService } from '../App/Services/videoService';
 import type { ShareSheet } from '../App/Services/shareTypes';
-import { BannerStore, bannerStoreContext } from '../App/Stores/BannerStore';
-import { CastMemberStore, castMemberStoreContext } from '../App/Stores/CastMemberStore';
-import { FiltersStore, filtersStoreContext } from '../App/Stores/FiltersStore';
-import { MainStore, mainStoreContext } from '../App/Stores/MainStore';
-import { rootStores, rootStoresContext, type RootStores } from '../App/Stores/RootStores';
-import { SearchStore, searchStoreContext } from '../App/Stores/SearchStore';
-import { SeriesStore, seriesStoreContext } from '../App/Stores/SeriesStore';
-import { UserStore, userStoreContext } from '../App/Stores/UserStore';
-import { VideoStore, videoStoreContext } from '../App/Stores/VideoStore';
+import { AuthenticationStore } from '../App/Stores/AuthenticationStore';
+import { BannerStore } from '../App/Stores/BannerStore';
+import { CastMemberStore } from '../App/Stores/CastMemberStore';
+import { FiltersStore } from '../App/Stores/FiltersStore';
+import { MainStore } from '../App/Stores/MainStore';
+import { rootStores, type RootStores } from '../App/Stores/RootStores';
+import { SearchStore } from '../App/Stores/SearchStore';
+import { SeriesStore } from '../App/Stores/SeriesStore';
+import { Session } from '../App/Stores/Session';
+import { StatisticsStore } from '../App/Stores/StatisticsStore';
+import { StoresProvider as AppStoresProvider } from '../App/Stores/StoresProvider';
+import { UserStore } from '../App/Stores/UserStore';
+import { VideoStore } from '../App/Stores/VideoStore';
 import { memoryStorage } from './memoryStorage';
 import { recordingAdapter, type FakeServer } from './recordingAdapter';
+
+// The session over each set of test stores, so a render finds the one that signs those stores in.
+const sessions = new WeakMap<RootStores, Session>();
 
 /**
  * Fresh stores over real services and one client whose wire is `server`; `requests` shows
@@ -58,9 +66,22 @@ export function testStores(server?: FakeServer) {
   const glimModalStore = new GlimModalStore({ platformOS: () => 'android' });
   glimModalStore.registerSheet(sheet);
 
+  // Nobody is remembered; a test signs someone in through the session.
+  const identity: IdentityService = {
+    currentUser: () => null,
+    ready: async () => undefined,
+    fetchSignInMethodsForEmail: jest.fn(async () => []),
+    createUserWithEmailAndPassword: jest.fn(async () => Promise.reject(new Error('not in this test'))),
+    signInWithEmailAndPassword: jest.fn(async () => Promise.reject(new Error('not in this test'))),
+    sendPasswordResetEmail: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+  };
+  const push: Pick<PushService, 'getToken'> = { getToken: jest.fn(async () => null) };
+
   const stores: RootStores = {
     ...rootStores,
     mainStore: new MainStore(),
+    authenticationStore: new AuthenticationStore({ client, identity, storage }),
     videoStore: new VideoStore({ service: createVideoService(client), storage, analytics, shareSheet }),
     filtersStore: new FiltersStore({ service: createFiltersService(client), storage }),
     seriesStore: new SeriesStore({ service: createSeriesService(client) }),
@@ -68,38 +89,24 @@ export function testStores(server?: FakeServer) {
     bannerStore: new BannerStore({ service: createBannerService(client) }),
     castMemberStore: new CastMemberStore({ service: createCastMemberService(client) }),
     searchStore: new SearchStore({ service: createSearchService(client), storage }),
+    statisticsStore: new StatisticsStore({ service: createStatisticsService(client) }),
     glimModalStore,
     glimThemeStore,
   };
-  return { stores, requests, analytics, shareSheet, sheet };
+  const session = new Session({ ...stores, client, identity, push });
+  sessions.set(stores, session);
+  return { stores, session, client, identity, push, requests, analytics, shareSheet, sheet };
 }
 
 export type TestStores = ReturnType<typeof testStores>['stores'];
 
-/** Every store accessor the screens use, pointed at `stores`. */
+/** The app's provider over test stores, with the session made for them by `testStores`. */
 export function StoresProvider({ stores, children }: { stores: RootStores; children: ReactNode }) {
+  const [session] = useState(() => sessions.get(stores) ?? testStores().session);
   return (
-    <rootStoresContext.Provider value={stores}>
-      <mainStoreContext.Provider value={stores.mainStore}>
-        <videoStoreContext.Provider value={stores.videoStore}>
-          <filtersStoreContext.Provider value={stores.filtersStore}>
-            <seriesStoreContext.Provider value={stores.seriesStore}>
-              <userStoreContext.Provider value={stores.userStore}>
-                <bannerStoreContext.Provider value={stores.bannerStore}>
-                  <castMemberStoreContext.Provider value={stores.castMemberStore}>
-                    <searchStoreContext.Provider value={stores.searchStore}>
-                      <glimModalStoreContext.Provider value={stores.glimModalStore}>
-                        {children}
-                      </glimModalStoreContext.Provider>
-                    </searchStoreContext.Provider>
-                  </castMemberStoreContext.Provider>
-                </bannerStoreContext.Provider>
-              </userStoreContext.Provider>
-            </seriesStoreContext.Provider>
-          </filtersStoreContext.Provider>
-        </videoStoreContext.Provider>
-      </mainStoreContext.Provider>
-    </rootStoresContext.Provider>
+    <AppStoresProvider stores={stores} session={session}>
+      {children}
+    </AppStoresProvider>
   );
 }
 

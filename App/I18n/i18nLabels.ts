@@ -64,6 +64,10 @@ export const i18nLabels = {
   ForgotPasswordScreen_Send: 'Enviar',
   ForgotPasswordScreen_Success: 'E-mail de redefinição de senha enviado.',
 
+  ScreenError_Title: 'Algo deu errado',
+  ScreenError_Message: 'Não foi possível mostrar esta tela.',
+  ScreenError_TryAgain: 'Tentar de novo',
+
   General_Continue: 'Continuar',
   General_Cancel: 'Cancelar',
   General_Send: 'Enviar',

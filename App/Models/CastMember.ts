@@ -1,4 +1,4 @@
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from './RecordId';
 
 /** A member of the producer's cast (only the fields the app reads). */
 export interface CastMember {

@@ -1,4 +1,4 @@
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from './RecordId';
 
 /** A catalogue category, as the API sends it (only the fields the app reads). */
 export interface Category {

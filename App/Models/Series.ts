@@ -1,4 +1,4 @@
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from './RecordId';
 
 /** A series of the catalogue (only the fields the app reads). */
 export interface Series {

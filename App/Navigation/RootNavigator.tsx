@@ -3,6 +3,7 @@ import { GlimrockModalScreen } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -10,6 +11,8 @@ import type { RootStackParamList, RootStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const Splash = withScreenErrorBoundary(SplashScreen);
+const ModalScreen = withScreenErrorBoundary(GlimrockModalScreen);
 
 const LoginScreen = lazyScreen<RootStackScreenProps<'LoginScreen'>>(() =>
   import('../Screens/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })),
@@ -38,7 +41,7 @@ export const RootNavigator = observer(function RootNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ ...navbar, headerShown: false }}>
-      <Stack.Screen name="SplashScreen" component={SplashScreen} options={{ animation: 'fade' }} />
+      <Stack.Screen name="SplashScreen" component={Splash} options={{ animation: 'fade' }} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ headerShown: true }} />
       <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
@@ -56,7 +59,7 @@ export const RootNavigator = observer(function RootNavigator() {
       />
       <Stack.Screen
         name="GlimModal"
-        component={GlimrockModalScreen}
+        component={ModalScreen}
         options={{ presentation: 'modal', headerShown: false }}
       />
     </Stack.Navigator>

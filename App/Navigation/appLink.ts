@@ -1,4 +1,4 @@
-import { parseRecordId } from './recordId';
+import { parseRecordId } from '../Models/RecordId';
 
 export const APP_SCHEME = 'taluz://';
 

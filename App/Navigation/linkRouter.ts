@@ -1,7 +1,7 @@
 import type { FiltersStore } from '../Stores/FiltersStore';
 import type { SeriesStore } from '../Stores/SeriesStore';
-import type { VideoStore } from '../Stores/VideoStore';
 import { filtersStore } from '../Stores/FiltersStore';
+import { loadCategory, loadSeries, loadVideoById, type VideoLoaders } from '../Stores/recordLoader';
 import { seriesStore } from '../Stores/SeriesStore';
 import { videoStore } from '../Stores/VideoStore';
 import type { AppLink } from './appLink';
@@ -9,7 +9,7 @@ import { openTabRoute } from './openTabRoute';
 import type { CatalogueRoutes } from './types';
 
 export interface LinkRouterDeps {
-  videoStore: Pick<VideoStore, 'getVideo'>;
+  videoStore: VideoLoaders;
   seriesStore: Pick<SeriesStore, 'getSingleSeries'>;
   filtersStore: Pick<FiltersStore, 'getCategory'>;
   open: <T extends keyof CatalogueRoutes>(name: T, params: CatalogueRoutes[T]) => void;
@@ -21,25 +21,19 @@ const defaultDeps: LinkRouterDeps = { videoStore, seriesStore, filtersStore, ope
 export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = defaultDeps): Promise<void> {
   switch (link.form) {
     case 'videos': {
-      const answer = await deps.videoStore.getVideo({ id: link.id });
-      if (answer.ok && answer.data) {
-        deps.open('VideoDetailsScreen', {
-          id: link.id,
-          video: answer.data,
-          series: answer.data.serie ?? undefined,
-        });
-      }
+      const full = await loadVideoById(deps.videoStore, link.id);
+      // Only the video: an episode opened by a link shows its Making Of and related videos.
+      if (full) deps.open('VideoDetailsScreen', { id: link.id, video: full.video });
       return;
     }
     case 'series': {
-      const answer = await deps.seriesStore.getSingleSeries(link.id);
-      if (answer.ok && answer.data)
-        deps.open('TaluzSeriesDetailsScreen', { id: link.id, series: answer.data });
+      const series = await loadSeries(deps.seriesStore, link.id);
+      if (series) deps.open('TaluzSeriesDetailsScreen', { id: link.id, series });
       return;
     }
     case 'categories': {
-      const answer = await deps.filtersStore.getCategory(link.id);
-      const name = answer.ok && typeof answer.data?.name === 'string' ? answer.data.name : undefined;
+      const category = await loadCategory(deps.filtersStore, link.id);
+      const name = typeof category?.name === 'string' ? category.name : undefined;
       // The list opens even without the category's name: it still shows the category's videos.
       deps.open('TaluzVideosList', { type: 'CategoryVideos', category: { id: String(link.id), name } });
       return;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { parseRecordId } from './recordId';
+import { parseRecordId } from '../Models/RecordId';
 import type { RootStackParamList, VideoListType } from './types';
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,6 @@
 import { isPlainObject } from 'glim-components';
 
-import { isRecordId } from '../Stores/OrderedIdMap';
+import { isCatalogueRecord } from '../Models/catalogueRecords';
 import type { ApiResponse } from './apiTypes';
 
 /** Whether an answer body has the shape its request promises. */
@@ -29,4 +29,4 @@ export const isObjectBody: BodyCheck = isPlainObject;
 export const isPagedBody: BodyCheck = (data) => isPlainObject(data) && Array.isArray(data.results);
 
 /** One record: an object with a usable `id`. */
-export const isRecordBody: BodyCheck = (data) => isPlainObject(data) && isRecordId(data.id);
+export const isRecordBody: BodyCheck = isCatalogueRecord;

@@ -1,5 +1,5 @@
 import type { CastMember } from '../Models/CastMember';
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from '../Models/RecordId';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
 import { isPagedBody, withBody } from './answerShape';
 

@@ -80,5 +80,26 @@ export function createLogChannel({
   };
 }
 
-/** The app's development log channel; silent in release builds. */
-export const log: LogChannel = createLogChannel();
+let connected: LogChannel | null = null;
+
+/** The app's development log channel: silent until the entry sets it up, and in release builds. */
+export const log: LogChannel = {
+  error: (message, ...args) => connected?.error(message, ...args),
+  info: (message, ...args) => connected?.info(message, ...args),
+  warn: (message, ...args) => connected?.warn(message, ...args),
+};
+
+export interface LogSetUpOptions extends LogChannelOptions {
+  /** Where development tools find the channel; the global object by default. */
+  host?: object;
+}
+
+/**
+ * Connects `log` to the log viewer (once more replaces the connection) and, in development,
+ * puts it within the debugger console's reach as `__TALUZ_LOG__`.
+ */
+export function setUpLogChannel({ host = globalThis, ...options }: LogSetUpOptions = {}): LogChannel {
+  connected = createLogChannel(options);
+  if (options.enabled ?? __DEV__) (host as { __TALUZ_LOG__?: LogChannel }).__TALUZ_LOG__ = log;
+  return log;
+}

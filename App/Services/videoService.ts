@@ -1,5 +1,6 @@
 import type { Video } from '../Models/Video';
-import type { RecordId } from '../Stores/OrderedIdMap';
+import type { RecordId } from '../Models/RecordId';
+import { isOwnedList, OWNER_SEGMENT, VIDEO_LIST_KINDS, type VideoListKind } from '../Models/videoListKinds';
 import { apiClient, type ApiClient, type ApiResponse, type PagedResponse } from './apiClient';
 import { isJsonBody, isObjectBody, isPagedBody, isRecordBody, withBody, type BodyCheck } from './answerShape';
 import { getParamsString, type RadialFilterParam, type SwitchFilterParam } from './getParamsString';
@@ -44,6 +45,14 @@ function pathOf(pieces: TemplateStringsArray, ...ids: unknown[]): string | null 
 
 const idOf = (record: IdRef | null | undefined): unknown => record?.id;
 
+export interface VideoListOptions {
+  /** The cast member or series that owns the list. */
+  owner?: IdRef;
+  switchFilters?: SwitchFilters;
+  radialFilters?: RadialFilters;
+  pageSize?: number;
+}
+
 /**
  * The video requests; they hold no state and hand back the client's answer, with a body of
  * the wrong shape turned into a failure.
@@ -58,68 +67,45 @@ export function createVideoService(client: ApiClient = apiClient) {
   const remove = <T = unknown>(path: string | null): Promise<ApiResponse<T>> =>
     path === null ? Promise.resolve(unsentResponse<T>()) : client.delete<T>(path);
 
-  return {
-    getVideos: (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(
-        `videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
-        isPagedBody,
-      ),
+  /** One page of a list kind; an owned list whose owner id is unusable sends nothing. */
+  const getVideoList = (kind: VideoListKind, page: number | undefined, options: VideoListOptions = {}) => {
+    const info = VIDEO_LIST_KINDS[kind];
+    const owner = isOwnedList(info) ? pathSegment(idOf(options.owner)) : '';
+    if (owner === null) return get<VideoPage>(null, isPagedBody);
+    const size = isPositiveInteger(options.pageSize) ? `&page_size=${options.pageSize}` : '';
+    const ownerQuery = info.ownerQuery ? `&${info.ownerQuery}=${owner}` : '';
+    const query = getParamsString(options.switchFilters, options.radialFilters);
+    return get<VideoPage>(
+      `${info.path.replace(OWNER_SEGMENT, owner)}${query}${pageQuery(page)}${ownerQuery}${size}`,
+      isPagedBody,
+    );
+  };
 
+  /** A list without an owner, under its own name: (page, switch filters, choice filters). */
+  const unownedList =
+    (kind: VideoListKind) => (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      getVideoList(kind, page, { switchFilters, radialFilters });
+
+  return {
+    getVideoList,
+    getVideos: unownedList('videos'),
     getCastVideos: (
       page: number | undefined,
       castMember: IdRef,
       switchFilters?: SwitchFilters,
       radialFilters?: RadialFilters,
-    ) => {
-      const cast = pathSegment(idOf(castMember));
-      return get<VideoPage>(
-        cast === null
-          ? null
-          : `videos/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}&cast=${cast}`,
-        isPagedBody,
-      );
-    },
-
-    getMakingOfVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(
-        `videos/making-of/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
-        isPagedBody,
-      ),
-
-    getBookmarkedVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(
-        `videos/bookmark/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
-        isPagedBody,
-      ),
-
-    getWatchLaterVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(
-        `videos/watch-later/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
-        isPagedBody,
-      ),
-
-    getRecentVideos: (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-      get<VideoPage>(
-        `videos/recent/${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}`,
-        isPagedBody,
-      ),
-
+    ) => getVideoList('castVideos', page, { owner: castMember, switchFilters, radialFilters }),
+    getMakingOfVideos: unownedList('makingOf'),
+    getBookmarkedVideos: unownedList('bookmarked'),
+    getWatchLaterVideos: unownedList('watchLater'),
+    getRecentVideos: unownedList('recent'),
     getSeriesEpisodes: (
       page: number,
       series: IdRef,
       switchFilters?: SwitchFilters,
       radialFilters?: RadialFilters,
       pageSize?: number,
-    ) => {
-      const base = pathOf`series/${idOf(series)}/episodes/`;
-      const size = isPositiveInteger(pageSize) ? `&page_size=${pageSize}` : '';
-      return get<VideoPage>(
-        base === null
-          ? null
-          : `${base}${getParamsString(switchFilters, radialFilters)}${pageQuery(page)}${size}`,
-        isPagedBody,
-      );
-    },
+    ) => getVideoList('seriesEpisodes', page, { owner: series, switchFilters, radialFilters, pageSize }),
 
     getSeriesEpisode: (series: IdRef, episode: IdRef) =>
       get<Video>(pathOf`series/${idOf(series)}/episodes/${idOf(episode)}/`, isRecordBody),

@@ -13,6 +13,7 @@ import {
 } from 'glim-components';
 
 import type { Category } from '../Models/Category';
+import { parseRecordId } from '../Models/RecordId';
 import type { ApiResponse } from '../Services/apiClient';
 import { filtersService, type CategoriesPage, type FiltersService } from '../Services/filtersService';
 import { BaseStore } from './BaseStore';
@@ -128,14 +129,14 @@ export class FiltersStore extends BaseStore {
   constructor({ service = filtersService, storage = defaultKeyValueStorage }: FiltersStoreOptions = {}) {
     super();
     this.service = service;
-    makeObservable<FiltersStore, 'applyCategories' | 'restoreBuiltIns'>(this, {
+    makeObservable<FiltersStore, 'applyCategories' | 'keepBuiltFilters'>(this, {
       categories: observable,
       videoListSwitchFilters: observable,
       videoListRadialFilters: observable,
       applyCategories: action,
       setSwitchFilter: action,
       setRadialSelection: action,
-      restoreBuiltIns: action,
+      keepBuiltFilters: action,
     });
     this.persistence = persistStore<FiltersStore>(
       this,
@@ -147,7 +148,7 @@ export class FiltersStore extends BaseStore {
           field === 'videoListSwitchFilters' ? isSwitchFilter(key, value) : isRadialGroup(key, value),
       },
     );
-    this.hydrated = this.persistence.hydrated.then(() => this.restoreBuiltIns());
+    this.hydrated = this.persistence.hydrated.then(() => this.keepBuiltFilters());
   }
 
   async getCategories(page = 1): Promise<ApiResponse<CategoriesPage>> {
@@ -190,21 +191,45 @@ export class FiltersStore extends BaseStore {
   }
 
   /**
-   * A saved map with a built-in filter missing (a rejected entry) would leave the lists
-   * without it; the built-ins come back first, in their own order.
+   * Saved filters only choose among the filters the app builds: each built-in comes back in
+   * its own order with the viewer's choice where it is one of its options, the category group
+   * keeps category ids only, and any other saved param is dropped (it would go into every
+   * list's request).
    */
-  private restoreBuiltIns(): void {
-    restore(this.videoListSwitchFilters, videoSwitchFilters);
-    restore(this.videoListRadialFilters, videoRadialFilters);
+  private keepBuiltFilters(): void {
+    const switches = videoSwitchFilters.map((builtIn): [string, GlimrockFlatlistSwitchFilter] => {
+      const saved = this.videoListSwitchFilters.get(builtIn.param);
+      return [builtIn.param, { ...copyOf(builtIn), isOn: saved ? saved.isOn : builtIn.isOn }];
+    });
+    const groups = videoRadialFilters.map((builtIn): [string, GlimrockFlatlistRadialFilters] => {
+      const saved = this.videoListRadialFilters.get(builtIn.param);
+      return [
+        builtIn.param,
+        withChoice(copyOf(builtIn), saved ? saved.selectedValue : builtIn.selectedValue),
+      ];
+    });
+    const savedCategories = this.videoListRadialFilters.get(CATEGORY_FILTER_PARAM);
+    if (savedCategories) groups.push([CATEGORY_FILTER_PARAM, savedCategoryGroup(savedCategories)]);
+    this.videoListSwitchFilters.replace(switches);
+    this.videoListRadialFilters.replace(groups);
   }
 }
 
-function restore<T extends { param: string }>(map: ObservableMap<string, T>, builtIns: readonly T[]) {
-  if (builtIns.every((record) => map.has(record.param))) return;
-  const saved = new Map(map);
-  map.clear();
-  for (const record of builtIns) map.set(record.param, saved.get(record.param) ?? copyOf(record));
-  for (const [key, record] of saved) if (!map.has(key)) map.set(key, record);
+/** The group with `chosen` selected when it is null (no choice) or one of its options; else its default. */
+function withChoice(
+  group: GlimrockFlatlistRadialFilters,
+  chosen: GlimrockFlatlistRadialFilters['selectedValue'],
+): GlimrockFlatlistRadialFilters {
+  if (chosen == null) return { ...group, selectedValue: null };
+  const option = group.radialFilters.find((known) => sameValue(known.value, chosen));
+  return option ? { ...group, selectedValue: option.value } : group;
+}
+
+/** A saved category group holds what the server offered; only category ids are kept of it. */
+function savedCategoryGroup(saved: GlimrockFlatlistRadialFilters): GlimrockFlatlistRadialFilters {
+  const options = saved.radialFilters.filter((option) => parseRecordId(String(option.value)) !== null);
+  const group = nextCategoryGroup(undefined, 1, []);
+  return withChoice({ ...group, radialFilters: options }, saved.selectedValue ?? null);
 }
 
 export const filtersStore = new FiltersStore();

@@ -1,13 +1,12 @@
 import { ObservableMap, type IEnhancer } from 'mobx';
 
-export type RecordId = number | string;
+import { PLACEHOLDER, type RecordId } from '../Models/RecordId';
+
+export { PLACEHOLDER };
 
 export interface IdRecord {
   id: RecordId;
 }
-
-/** Key of the one skeleton row a paged list may put at the end of a map while a page loads. */
-export const PLACEHOLDER = 'PLACEHOLDER';
 
 export interface PlaceholderRecord {
   id: typeof PLACEHOLDER;
@@ -18,10 +17,6 @@ export function isPlaceholderRecord(record: unknown): record is PlaceholderRecor
   if (typeof record !== 'object' || record === null) return false;
   return String((record as { id?: unknown }).id).includes(PLACEHOLDER);
 }
-
-/** A value that can key a list: a finite number or a non-empty text. */
-export const isRecordId = (id: unknown): id is RecordId =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 const integerText = /^(0|-?[1-9]\d*)$/;
 

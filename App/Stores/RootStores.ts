@@ -1,9 +1,7 @@
-import { createContext, useContext } from 'react';
 import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components';
 
 import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
 import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';
-import { apiClient } from '../Services/apiClient';
 import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
 import { bannerStore, type BannerStore } from './BannerStore';
 import { castMemberStore, type CastMemberStore } from './CastMemberStore';
@@ -11,7 +9,7 @@ import { filtersStore, type FiltersStore } from './FiltersStore';
 import { mainStore, type MainStore } from './MainStore';
 import { searchStore, type SearchStore } from './SearchStore';
 import { seriesStore, type SeriesStore } from './SeriesStore';
-import { signOutWhenSessionEnds } from './signOutWhenSessionEnds';
+import { session } from './Session';
 import { statisticsStore, type StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
@@ -37,7 +35,7 @@ export interface RootStores {
 configureFeedbacksPackage();
 
 // A session the server forgot (or the identity service refused to renew) signs the viewer out here.
-signOutWhenSessionEnds(apiClient, { authenticationStore, userStore });
+session.signOutWhenSessionEnds();
 
 export const rootStores: RootStores = Object.freeze({
   mainStore,
@@ -54,6 +52,3 @@ export const rootStores: RootStores = Object.freeze({
   glimModalStore,
   glimThemeStore,
 });
-
-export const rootStoresContext = createContext<RootStores>(rootStores);
-export const useRootStores = (): RootStores => useContext(rootStoresContext);

@@ -18,6 +18,7 @@ import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
 import { OrderedIdMap } from './OrderedIdMap';
 import { nextRecentSearches, readableRecentSearches } from './recentSearches';
+import { searchableText } from './searchText';
 
 /** Shared with the kit's search store, in the same format. */
 export const SEARCH_STORE_KEY = 'searchStore';
@@ -58,7 +59,10 @@ export class SearchStore extends BaseStore {
     );
     this.hydrated = this.persistence.hydrated.then(() =>
       runInAction(() => {
-        const readable = readableRecentSearches(this.recentSearches);
+        // A saved text longer than a search can be is kept as the search it would make.
+        const readable = readableRecentSearches(
+          Array.isArray(this.recentSearches) ? this.recentSearches.map(searchableText) : [],
+        );
         if (
           readable.some((text, i) => text !== this.recentSearches[i]) ||
           readable.length !== this.recentSearches.length
@@ -70,7 +74,8 @@ export class SearchStore extends BaseStore {
   }
 
   /** The combined search; the text becomes a recent search whether or not it answers. */
-  search(text: string | null): Promise<ApiResponse<SearchResult>> {
+  search(typed: string | null): Promise<ApiResponse<SearchResult>> {
+    const text = searchableText(typed);
     return this.withLoading(
       () => this.service.search(text),
       (response) => {
@@ -86,7 +91,12 @@ export class SearchStore extends BaseStore {
     switchFilters?: readonly SwitchFilterParam[] | null,
     radialFilters?: readonly RadialFilterParam[] | null,
   ): Promise<ApiResponse<PagedResponse<Video>>> {
-    const response = await this.service.searchVideos(text, page, switchFilters, radialFilters);
+    const response = await this.service.searchVideos(
+      searchableText(text),
+      page,
+      switchFilters,
+      radialFilters,
+    );
     return mergePage(this.searchedVideos, page, response);
   }
 
@@ -94,7 +104,7 @@ export class SearchStore extends BaseStore {
     text: string | null,
     page: number,
   ): Promise<ApiResponse<PagedResponse<CastMember>>> {
-    const response = await this.service.searchCastMembers(text, page);
+    const response = await this.service.searchCastMembers(searchableText(text), page);
     return mergePage(this.searchedCastMembers, page, response);
   }
 

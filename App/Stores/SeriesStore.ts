@@ -1,18 +1,13 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { createContext, useContext } from 'react';
 
+import { isCatalogueRecord } from '../Models/catalogueRecords';
 import { SERIES_PLACEHOLDER, type Series, type SeriesPlaceholder } from '../Models/Series';
 import type { ApiResponse, PagedResponse } from '../Services/apiClient';
 import { seriesService, type SeriesService } from '../Services/seriesService';
 import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
 import { OrderedIdMap } from './OrderedIdMap';
-
-const isSeriesRecord = (value: unknown): value is Series =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  ['number', 'string'].includes(typeof (value as { id?: unknown }).id);
 
 export interface SeriesStoreOptions {
   service?: SeriesService;
@@ -47,7 +42,7 @@ export class SeriesStore extends BaseStore {
     return this.withLoading(
       () => this.service.getHighlightedSeries(),
       (response) => {
-        if (response.ok && isSeriesRecord(response.data)) this.highlightedSeries = response.data;
+        if (response.ok && isCatalogueRecord(response.data)) this.highlightedSeries = response.data;
       },
     );
   }

@@ -1,4 +1,4 @@
-import { isPlainObject, persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
 import {
   actionBound,
   makeObservable,
@@ -21,11 +21,15 @@ import {
   type IdRef,
   type RadialFilters,
   type SwitchFilters,
+  type VideoListOptions,
   type VideoService,
 } from '../Services/videoService';
 import { BaseStore } from './BaseStore';
 import { mergePage } from './mergePage';
-import { isRecordId, normalizeId, OrderedIdMap, type RecordId } from './OrderedIdMap';
+import { isCatalogueRecord } from '../Models/catalogueRecords';
+import { isRecordId, type RecordId } from '../Models/RecordId';
+import { VIDEO_LIST_KINDS, type VideoListKind } from '../Models/videoListKinds';
+import { normalizeId, OrderedIdMap } from './OrderedIdMap';
 
 export const VIDEO_STORE_KEY = 'videoStore';
 
@@ -38,13 +42,8 @@ export interface VideoStoreOptions {
 
 type VideoRecord = Pick<Video, 'id'> & Partial<Video>;
 
-const isStoredVideo = (key: string, value: unknown): boolean => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return (typeof id === 'number' || typeof id === 'string') && String(id) === key;
-};
-
-const isRecordObject = (value: unknown): value is Video => isPlainObject(value) && 'id' in value;
+const isStoredVideo = (key: string, value: unknown): boolean =>
+  isCatalogueRecord(value) && String(value.id) === key;
 
 /** Every video the app holds: the lists, the personal lists, history and seen marks. */
 export class VideoStore extends BaseStore {
@@ -108,26 +107,38 @@ export class VideoStore extends BaseStore {
 
   // Paged lists
 
-  getVideos = (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.videos, page, response));
+  /** The map a list kind fills. */
+  listOf(kind: VideoListKind): OrderedIdMap<Video> {
+    return this[VIDEO_LIST_KINDS[kind].map];
+  }
+
+  /** One page of a list kind, merged into its map. */
+  loadList = (kind: VideoListKind, page: number | undefined, options: VideoListOptions = {}) => {
+    const { reverseWithoutPage } = VIDEO_LIST_KINDS[kind];
+    return this.service
+      .getVideoList(kind, page, options)
+      .then((response) =>
+        mergePage(this.listOf(kind), page, response, { reverse: reverseWithoutPage === true && !page }),
+      );
+  };
+
+  /** A list kind's loader as the paged list calls it: (page, switch filters, choice filters). */
+  loaderOf =
+    (kind: VideoListKind, owner?: IdRef) =>
+    (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
+      this.loadList(kind, page, { owner, switchFilters, radialFilters });
+
+  getVideos = this.loaderOf('videos');
 
   getCastVideos = (
     page: number,
     castMember: IdRef,
     switchFilters?: SwitchFilters,
     radialFilters?: RadialFilters,
-  ) =>
-    this.service
-      .getCastVideos(page, castMember, switchFilters, radialFilters)
-      .then((response) => mergePage(this.castMemberVideos, page, response));
+  ) => this.loadList('castVideos', page, { owner: castMember, switchFilters, radialFilters });
 
   /** The caller passes the category as the only choice filter. */
-  getCategoryVideos = (page: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.categoryVideos, page, response));
+  getCategoryVideos = this.loaderOf('categoryVideos');
 
   getSeriesEpisodes = (
     page: number,
@@ -135,31 +146,16 @@ export class VideoStore extends BaseStore {
     switchFilters?: SwitchFilters,
     radialFilters?: RadialFilters,
     pageSize?: number,
-  ) =>
-    this.service
-      .getSeriesEpisodes(page, series, switchFilters, radialFilters, pageSize)
-      .then((response) => mergePage(this.seriesVideos, page, response));
+  ) => this.loadList('seriesEpisodes', page, { owner: series, switchFilters, radialFilters, pageSize });
 
-  getMakingOfVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getMakingOfVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.makingOfVideos, page, response));
+  getMakingOfVideos = this.loaderOf('makingOf');
 
-  getBookmarkedVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getBookmarkedVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.bookmarkedVideos, page, response));
+  getBookmarkedVideos = this.loaderOf('bookmarked');
 
-  getWatchLaterVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getWatchLaterVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.watchLaterVideos, page, response));
+  getWatchLaterVideos = this.loaderOf('watchLater');
 
   /** Without a page the answer comes newest last, so it enters the history reversed. */
-  getRecentVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
-    this.service
-      .getRecentVideos(page, switchFilters, radialFilters)
-      .then((response) => mergePage(this.historyVideos, page, response, { reverse: !page }));
+  getRecentVideos = this.loaderOf('recent');
 
   // Personal lists: membership is the store's list, not the record's flag.
 
@@ -274,7 +270,7 @@ export class VideoStore extends BaseStore {
     this.withLoading(
       () => this.service.getHightlightedVideo(),
       (response) => {
-        if (response.ok && isRecordObject(response.data)) this.hightlightedVideo = response.data;
+        if (response.ok && isCatalogueRecord(response.data)) this.hightlightedVideo = response.data as Video;
       },
     );
 

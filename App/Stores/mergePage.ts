@@ -1,7 +1,8 @@
 import { action } from 'mobx';
 
 import type { ApiResponse } from '../Services/apiTypes';
-import { isRecordId, type IdRecord, type OrderedIdMap } from './OrderedIdMap';
+import { isCatalogueRecord } from '../Models/catalogueRecords';
+import type { IdRecord, OrderedIdMap } from './OrderedIdMap';
 
 export interface MergePageOptions {
   /** Enter the page's records last first. */
@@ -13,10 +14,7 @@ function pageRecords<T extends IdRecord>(data: unknown): T[] | null {
   if (typeof data !== 'object' || data === null) return null;
   const results = (data as { results?: unknown }).results;
   if (!Array.isArray(results)) return null;
-  return results.filter(
-    (record): record is T =>
-      typeof record === 'object' && record !== null && isRecordId((record as { id?: unknown }).id),
-  );
+  return results.filter((record): record is T => isCatalogueRecord(record));
 }
 
 /**

@@ -1,11 +1,12 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { checkAuthorization } from './auth/authorization';
+import { isFromApp } from './auth/appOrigin';
 import { devControlsRefusal } from './auth/devControlsGuard';
+import { limitBodies } from './bodyLimits';
 import { generateCatalogue } from './catalogue/generateCatalogue';
 import { logAndFaults } from './faults';
 import { catalogueRoutes } from './routes/catalogueRoutes';
@@ -15,10 +16,9 @@ import { identityRoutes } from './routes/identityRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { videoRoutes } from './routes/videoRoutes';
-import { json, type AppEnv, type ServerContext } from './serverContext';
+import { json, trimTrailingSlashes, type AppEnv, type ServerContext } from './serverContext';
 import type { ServerSettings } from './settings';
 import { DevState } from './state/devState';
-import { MAX_UPLOAD_BYTES } from './uploads';
 import { webApp } from './webApp';
 
 const OPEN_PATHS = new Set([
@@ -58,11 +58,23 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
     maxAge: 600,
   });
   app.use('*', (c, next) => (isDevControls(c.req.path) ? next() : openToOtherOrigins(c, next)));
-  app.use('/api/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
-  app.use('/tickets/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES }), logAndFaults(state));
+  app.use('*', limitBodies);
+  app.use('/api/*', logAndFaults(state));
+  app.use('/tickets/*', logAndFaults(state));
+
+  // Analytics come from the app only, never from a page of another site.
+  app.use('/api/dev/*', async (c, next) =>
+    isFromApp({
+      origin: c.req.header('Origin'),
+      host: c.req.header('Host'),
+      fetchSite: c.req.header('Sec-Fetch-Site'),
+    })
+      ? next()
+      : json(c, { detail: 'Só o aplicativo envia eventos.' }, 403),
+  );
 
   app.use('/api/*', async (c, next) => {
-    const path = c.req.path.slice('/api'.length).replace(/\/+$/, '');
+    const path = trimTrailingSlashes(c.req.path.slice('/api'.length));
     if (OPEN_PATHS.has(path)) return next();
     const result = checkAuthorization(c.req.header('Authorization'), settings.publicKey, (token) =>
       state.identity.viewerOf(token),

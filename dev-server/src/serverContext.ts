@@ -23,6 +23,13 @@ export const json = (c: Context, body: unknown, status: ContentfulStatusCode = 2
     'Content-Type': 'application/json; charset=utf-8',
   });
 
+/** A path without its trailing "/"s, in one pass (a pattern anchored at the end retries from every "/"). */
+export function trimTrailingSlashes(path: string): string {
+  let end = path.length;
+  while (end > 0 && path.charCodeAt(end - 1) === 0x2f) end -= 1;
+  return path.slice(0, end);
+}
+
 export const notFound = (c: Context) => json(c, { detail: 'Não encontrado.' }, 404);
 
 export const invalid = (c: Context, key: string, message: string) => json(c, { [key]: [message] }, 400);

@@ -38,7 +38,7 @@ export async function storeUpload(state: DevState, folder: string, file: File): 
     file: join(folder, id),
   };
   await writeFile(upload.file, Buffer.from(await file.arrayBuffer()));
-  state.uploads.set(id, upload);
+  state.recordUpload(upload);
   return upload;
 }
 

@@ -1,7 +1,8 @@
 import { createUserService } from '../../App/Services/userService';
 import { createVideoService } from '../../App/Services/videoService';
 import { AuthenticationStore } from '../../App/Stores/AuthenticationStore';
-import { signOutWhenSessionEnds } from '../../App/Stores/signOutWhenSessionEnds';
+import { Session } from '../../App/Stores/Session';
+import { StatisticsStore } from '../../App/Stores/StatisticsStore';
 import { UserStore } from '../../App/Stores/UserStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
 import { memoryStorage, PUBLIC_KEY, setUpContractServer } from './contractServer';
@@ -36,7 +37,15 @@ async function signedIn() {
     analytics: hosted.analytics,
     storage: memoryStorage(),
   });
-  signOutWhenSessionEnds(client, { authenticationStore: authentication, userStore: users });
+  new Session({
+    client,
+    identity: hosted.identity,
+    push: hosted.push,
+    authenticationStore: authentication,
+    userStore: users,
+    statisticsStore: new StatisticsStore(),
+    videoStore: videos,
+  }).signOutWhenSessionEnds();
   const token = await user.getIdToken();
   client.setAuthToken(token);
   authentication.setToken(token);

@@ -11,7 +11,6 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
-import { parseRecordId } from '../../Navigation/recordId';
 import { castMemberText } from './castMemberText';
 import { CastMemberModalInfo } from './CastMemberModalInfo';
 
@@ -39,12 +38,8 @@ export function CastMemberComponent({
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
   const openVideos = () => {
-    const id = parseRecordId(castMember.id);
-    navigation.push('TaluzVideosList', {
-      type: 'CastVideos',
-      castMember,
-      ...(id === null ? {} : { ownerId: String(id) }),
-    });
+    // The record's id was checked when it arrived; the address carries it.
+    navigation.push('TaluzVideosList', { type: 'CastVideos', castMember, ownerId: String(castMember.id) });
   };
 
   const onPress = () => {

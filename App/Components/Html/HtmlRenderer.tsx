@@ -64,6 +64,7 @@ export function HtmlRenderer({ html, width, baseStyle }: HtmlRendererProps) {
       htmlParserOptions={sanitizingParseOptions.htmlParserOptions}
       ignoreDomNode={sanitizingParseOptions.ignoreDomNode}
       domVisitors={sanitizingParseOptions.domVisitors}
+      selectDomRoot={sanitizingParseOptions.selectDomRoot}
       renderersProps={renderersProps}
     />
   );

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
+import { HtmlErrorBoundary } from './HtmlErrorBoundary';
 import { HtmlRenderer } from './HtmlRenderer';
 
 export interface SanitizedHtmlProps {
@@ -12,10 +13,14 @@ export interface SanitizedHtmlProps {
 
 /**
  * HTML text (synopses, descriptions) drawn as native text and views, sanitised as it is
- * parsed (see HtmlRenderer). Draws nothing for no text. The web build has its own file,
+ * parsed (see HtmlRenderer). Draws nothing for no text, and the plain text where the renderer fails. The web build has its own file,
  * which loads the renderer on demand.
  */
 export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyle }: SanitizedHtmlProps) {
   if (typeof html !== 'string' || html.trim() === '') return null;
-  return <HtmlRenderer html={html} width={width} baseStyle={baseStyle} />;
+  return (
+    <HtmlErrorBoundary html={html}>
+      <HtmlRenderer html={html} width={width} baseStyle={baseStyle} />
+    </HtmlErrorBoundary>
+  );
 });

@@ -1,5 +1,6 @@
 import React, { lazy, memo, Suspense } from 'react';
 
+import { HtmlErrorBoundary } from './HtmlErrorBoundary';
 import type { SanitizedHtmlProps } from './SanitizedHtml';
 
 // The renderer is a large library: the browser fetches it the first time some HTML is
@@ -14,8 +15,10 @@ export type { SanitizedHtmlProps };
 export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyle }: SanitizedHtmlProps) {
   if (typeof html !== 'string' || html.trim() === '') return null;
   return (
-    <Suspense fallback={null}>
-      <HtmlRenderer html={html} width={width} baseStyle={baseStyle} />
-    </Suspense>
+    <HtmlErrorBoundary html={html}>
+      <Suspense fallback={null}>
+        <HtmlRenderer html={html} width={width} baseStyle={baseStyle} />
+      </Suspense>
+    </HtmlErrorBoundary>
   );
 });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import type { Video } from '../../Models/Video';
-import { recordsOf } from './catalogueRecords';
+import { recordsOf } from '../../Models/catalogueRecords';
 import { TaluzMiniVideoReel } from './TaluzMiniVideoReel';
 
 /** "Episódios": the other episodes of the video's series, as the record lists them. */

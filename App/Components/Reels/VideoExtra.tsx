@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Video } from '../../Models/Video';
 import { GlimrockText } from '../Text/GlimrockText';
 import { BigTaluzVideo } from './BigTaluzVideo';
-import { asVideo } from './catalogueRecords';
+import { asVideo } from '../../Models/catalogueRecords';
 import { REEL_SIDE_PADDING } from './ReelHeader';
 
 /** "Making Of" and its thumbnail, when the video has one. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { CastMember } from '../../Models/CastMember';
 import type { Video } from '../../Models/Video';
-import { recordsOf } from './catalogueRecords';
+import { recordsOf } from '../../Models/catalogueRecords';
 
 interface ListAnswer {
   ok: boolean;

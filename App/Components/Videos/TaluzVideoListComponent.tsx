@@ -1,4 +1,4 @@
-import { GlimIcon, GlimScaleButton, isPlainObject, nativeDriverAvailable } from 'glim-components';
+import { GlimIcon, GlimScaleButton, nativeDriverAvailable } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,9 +8,9 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
+import { loadVideoById } from '../../Stores/recordLoader';
 import { useVideoStore, type VideoStore } from '../../Stores/VideoStore';
 import { TaluzVideoComponent } from './TaluzVideoComponent';
-import { parseRecordId } from '../../Navigation/recordId';
 import { videoCellLayout } from './videoCellLayout';
 import { videoTitle } from './videoTitle';
 
@@ -29,10 +29,8 @@ const hasPageAddress = (video: Partial<Video>): boolean => typeof video.url === 
 /** Lists carry summaries without the page address; the whole record has it. */
 async function shareableRecord(store: VideoStore, video: Video): Promise<Video | null> {
   if (hasPageAddress(video)) return video;
-  if (parseRecordId(video.id) === null) return null;
-  const response = await store.getVideo(video);
-  const record = response.data;
-  return response.ok && isPlainObject(record) && hasPageAddress(record) ? record : null;
+  const full = await loadVideoById(store, video.id);
+  return full && hasPageAddress(full.video) ? full.video : null;
 }
 
 const NewBadge = observer(function NewBadge({ video }: { video: Video }) {

@@ -4,9 +4,8 @@ import { useCallback, useRef } from 'react';
 import { HapticUtils } from '../Utils/HapticUtils';
 import type { Video } from '../../Models/Video';
 import type { CatalogueNavigation } from '../../Navigation/types';
+import { loadVideo, type VideoContext } from '../../Stores/recordLoader';
 import { useVideoStore } from '../../Stores/VideoStore';
-import { completeVideoRecord, type OpenVideoContext } from './completeVideoRecord';
-import { parseRecordId } from '../../Navigation/recordId';
 
 /** A press this soon after an accepted one is a double press. */
 export const OPEN_VIDEO_GUARD_MS = 1000;
@@ -18,16 +17,15 @@ const hasPageAddress = (video: Video) => typeof video.url === 'string' && video.
  * the details screen, first completing a summary record. Presses within the guard window,
  * or while a summary is still being completed, are dropped, so one press opens one screen.
  */
-export function useOpenVideo(): (video: Video, context?: OpenVideoContext) => void {
+export function useOpenVideo(): (video: Video, context?: VideoContext) => void {
   const videoStore = useVideoStore();
   const navigation = useNavigation<CatalogueNavigation>();
   const lastAccepted = useRef(-Infinity);
   const completing = useRef(false);
 
   return useCallback(
-    (video: Video, context: OpenVideoContext = {}) => {
-      const id = parseRecordId(video.id);
-      if (id === null) return;
+    (video: Video, context: VideoContext = {}) => {
+      const { id } = video;
       const now = Date.now();
       if (completing.current || now - lastAccepted.current < OPEN_VIDEO_GUARD_MS) return;
       lastAccepted.current = now;
@@ -40,9 +38,9 @@ export function useOpenVideo(): (video: Video, context?: OpenVideoContext) => vo
         return;
       }
       completing.current = true;
-      completeVideoRecord(videoStore, video, context)
-        .then((completed) => {
-          if (completed) navigation.push('VideoDetailsScreen', { id, ...completed });
+      loadVideo(videoStore, video, context)
+        .then((full) => {
+          if (full) navigation.push('VideoDetailsScreen', { id, ...full });
         })
         .finally(() => {
           completing.current = false;

@@ -41,21 +41,29 @@ describe('openUrl', () => {
     expect(openExternal).not.toHaveBeenCalled();
   });
 
-  test.each(['https://taluz.tv/promo', 'http://example.com/a?b=c'])('hands the web address %s to the system', (url) => {
-    const { urlHandler, openExternal } = handler();
-    urlHandler.openUrl(url);
-    expect(openExternal).toHaveBeenCalledWith(url);
-  });
-
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<script>1</script>', 'intent://x', '', null, 42])(
-    'ignores %p',
+  test.each(['https://taluz.tv/promo', 'http://example.com/a?b=c'])(
+    'hands the web address %s to the system',
     (url) => {
-      const { urlHandler, route, openExternal } = handler();
+      const { urlHandler, openExternal } = handler();
       urlHandler.openUrl(url);
-      expect(route).not.toHaveBeenCalled();
-      expect(openExternal).not.toHaveBeenCalled();
+      expect(openExternal).toHaveBeenCalledWith(url);
     },
   );
+
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<script>1</script>',
+    'intent://x',
+    '',
+    null,
+    42,
+  ])('ignores %p', (url) => {
+    const { urlHandler, route, openExternal } = handler();
+    urlHandler.openUrl(url);
+    expect(route).not.toHaveBeenCalled();
+    expect(openExternal).not.toHaveBeenCalled();
+  });
 
   test('routes nothing before the link forms are registered', () => {
     const route = jest.fn(async () => undefined);
@@ -76,11 +84,14 @@ describe('openUrl', () => {
 
 describe('routeAppLink', () => {
   const ok = <T>(data: T) => Promise.resolve({ ok: true, data, problem: null, status: 200 } as never);
-  const failed = () => Promise.resolve({ ok: false, data: null, problem: 'SERVER_ERROR', status: 500 } as never);
+  const failed = () =>
+    Promise.resolve({ ok: false, data: null, problem: 'SERVER_ERROR', status: 500 } as never);
 
   function deps(overrides: Partial<LinkRouterDeps> = {}): LinkRouterDeps & { open: jest.Mock } {
     return {
-      videoStore: { getVideo: jest.fn(() => ok({ id: 42, title: 'Vídeo', thumbnail: '', serie: { id: 3, title: 'S' } })) },
+      videoStore: {
+        getVideo: jest.fn(() => ok({ id: 42, title: 'Vídeo', thumbnail: '', serie: { id: 3, title: 'S' } })),
+      },
       seriesStore: { getSingleSeries: jest.fn(() => ok({ id: 7, title: 'Série' })) },
       filtersStore: { getCategory: jest.fn(() => ok({ id: 3, name: 'Paródias' })) },
       open: jest.fn(),
@@ -88,20 +99,27 @@ describe('routeAppLink', () => {
     } as LinkRouterDeps & { open: jest.Mock };
   }
 
-  test('a video opens its details with the loaded record and its series', async () => {
+  test('a video opens its details with the loaded record only, even for an episode', async () => {
     const d = deps();
     await routeAppLink({ form: 'videos', id: 42 }, d);
-    expect(d.open).toHaveBeenCalledWith('VideoDetailsScreen', {
+    expect(d.videoStore.getVideo).toHaveBeenCalledWith({ id: 42 });
+    expect(d.open).toHaveBeenCalledTimes(1);
+    const [route, params] = d.open.mock.calls[0];
+    expect(route).toBe('VideoDetailsScreen');
+    expect(params).toEqual({
       id: 42,
-      video: expect.objectContaining({ id: 42 }),
-      series: { id: 3, title: 'S' },
+      video: expect.objectContaining({ id: 42, serie: { id: 3, title: 'S' } }),
     });
+    expect(params).not.toHaveProperty('series');
   });
 
   test('a series opens its details', async () => {
     const d = deps();
     await routeAppLink({ form: 'series', id: 7 }, d);
-    expect(d.open).toHaveBeenCalledWith('TaluzSeriesDetailsScreen', { id: 7, series: { id: 7, title: 'Série' } });
+    expect(d.open).toHaveBeenCalledWith('TaluzSeriesDetailsScreen', {
+      id: 7,
+      series: { id: 7, title: 'Série' },
+    });
   });
 
   test.each([
@@ -120,6 +138,9 @@ describe('routeAppLink', () => {
   ])('a category list opens %s', async (_name, answer, name) => {
     const d = deps({ filtersStore: { getCategory: () => answer } });
     await routeAppLink({ form: 'categories', id: 3 }, d);
-    expect(d.open).toHaveBeenCalledWith('TaluzVideosList', { type: 'CategoryVideos', category: { id: '3', name } });
+    expect(d.open).toHaveBeenCalledWith('TaluzVideosList', {
+      type: 'CategoryVideos',
+      category: { id: '3', name },
+    });
   });
 });

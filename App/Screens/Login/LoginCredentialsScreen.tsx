@@ -14,13 +14,10 @@ import {
 import { BottomGlimButton } from '../../Components/Buttons/BottomGlimButton';
 import { t } from '../../I18n';
 import type { RootStackScreenProps } from '../../Navigation/types';
-import { apiClient } from '../../Services/apiClient';
 import { hostedServices } from '../../Services/Hosted';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
-import { useStatisticsStore } from '../../Stores/StatisticsStore';
-import { useUserStore } from '../../Stores/UserStore';
+import { useSession } from '../../Stores/Session';
 import { goToTabs } from './goToTabs';
-import { onTokenReceived } from './onTokenReceived';
 import { useLoginCredentials } from './useLoginCredentials';
 
 const PASSWORD_FADE_MS = 500;
@@ -31,8 +28,7 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
   navigation,
 }: RootStackScreenProps<'LoginCredentialsScreen'>) {
   const authenticationStore = useAuthenticationStore();
-  const userStore = useUserStore();
-  const statisticsStore = useStatisticsStore();
+  const session = useSession();
   const { styles: themed } = useStyles();
   const alert = useRef<AppAlertHandle>(null);
   const passwordInput = useRef<AppTextInputHandle>(null);
@@ -40,15 +36,7 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
   const form = useLoginCredentials({
     identity: hostedServices.identity,
     showError: (message) => alert.current?.open({ type: AlertType.error, title: ERROR_TITLE, message }),
-    onTokenReceived: (token) =>
-      onTokenReceived(token, {
-        client: apiClient,
-        authenticationStore,
-        userStore,
-        statisticsStore,
-        push: hostedServices.push,
-        goToTabs: () => goToTabs(navigation),
-      }),
+    onSignedIn: (user) => session.enter(user, () => goToTabs(navigation)),
   });
   const { shouldCreateAnAccount, navbarTitle } = form;
   const isAccountKnown = shouldCreateAnAccount !== undefined;

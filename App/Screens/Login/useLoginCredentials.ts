@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '../../I18n';
-import type { IdentityService } from '../../Services/Hosted/types';
+import type { IdentityService, IdentityUser } from '../../Services/Hosted/types';
 import { accountErrorMessage } from './accountErrorMessage';
 import { areCredentialsValid, isValidEmail, validateCredentials } from './credentialsValidation';
 
@@ -10,7 +10,8 @@ export interface LoginCredentialsDependencies {
     IdentityService,
     'fetchSignInMethodsForEmail' | 'createUserWithEmailAndPassword' | 'signInWithEmailAndPassword' | 'signOut'
   >;
-  onTokenReceived(token: string): void;
+  /** The identity service signed `user` in: takes its token and opens the session; rejects when it cannot. */
+  onSignedIn(user: IdentityUser): Promise<void>;
   showError(message: string): void;
 }
 
@@ -100,7 +101,6 @@ export function useLoginCredentials(dependencies: LoginCredentialsDependencies):
     const { identity } = deps.current;
     running.current = 'account';
     setIsLoading(true);
-    let token: string;
     try {
       const user = isCreatingAccount
         ? await identity.createUserWithEmailAndPassword(address, secret)
@@ -112,17 +112,14 @@ export function useLoginCredentials(dependencies: LoginCredentialsDependencies):
         return;
       }
       setIsLoading(false);
-      token = await user.getIdToken(false);
+      await deps.current.onSignedIn(user);
     } catch (error) {
       if (!isMounted.current) return;
-      running.current = null;
       setIsLoading(false);
       deps.current.showError(accountErrorMessage(error, isCreatingAccount));
-      return;
+    } finally {
+      running.current = null;
     }
-    if (!isMounted.current) return;
-    running.current = null;
-    deps.current.onTokenReceived(token);
   };
 
   const onContinuePressed = async () => {

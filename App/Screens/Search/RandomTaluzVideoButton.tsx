@@ -8,15 +8,10 @@ import { AppLoading } from '../../Components/Loading/AppLoading';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../../Components/Utils/deviceMetrics';
 import { useLeadingThrottle } from '../../Components/Utils/useLeadingThrottle';
-import type { Video } from '../../Models/Video';
-import { parseRecordId } from '../../Navigation/recordId';
 import type { CatalogueNavigation } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { Colors } from '../../Themes/Colors';
 import { ShuffleGlyph } from './SearchGlyphs';
-
-const isVideoRecord = (value: unknown): value is Video =>
-  typeof value === 'object' && value !== null && parseRecordId((value as { id?: unknown }).id) !== null;
 
 /** "Taluz Aleatório": opens a video the server picks at random. */
 export const RandomTaluzVideoButton = observer(function RandomTaluzVideoButton() {
@@ -25,8 +20,8 @@ export const RandomTaluzVideoButton = observer(function RandomTaluzVideoButton()
 
   const openRandomVideo = useLeadingThrottle(async () => {
     const response = await videoStore.getRandomVideo();
-    // A failure, or an answer that is not a usable record, opens nothing.
-    if (!response.ok || !isVideoRecord(response.data)) return;
+    // A failure, or an answer that is not a record (the request turns it into one), opens nothing.
+    if (!response.ok || !response.data) return;
     const video = response.data;
     void videoStore.videoClick(video);
     navigation.push('VideoDetailsScreen', { id: video.id, video });

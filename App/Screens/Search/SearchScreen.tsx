@@ -7,6 +7,7 @@ import { GlimrockText } from '../../Components/Text/GlimrockText';
 import type { SearchStackScreenProps } from '../../Navigation/types';
 import { hostedServices } from '../../Services/Hosted';
 import { useSearchStore } from '../../Stores/SearchStore';
+import { MAX_SEARCH_TEXT_LENGTH, searchableText } from '../../Stores/searchText';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { CastList } from './CastList';
 import { CategoriesList } from './CategoriesList';
@@ -19,7 +20,7 @@ import { TaluzSearchResults } from './TaluzSearchResults';
 export const SEARCH_PLACEHOLDER = 'Vídeo, Séries ou Artista';
 
 const queryOf = (params: { q?: unknown } | undefined): string | null =>
-  typeof params?.q === 'string' && params.q !== '' ? params.q : null;
+  typeof params?.q === 'string' && params.q !== '' ? searchableText(params.q) : null;
 
 function logSearch(text: string | null) {
   try {
@@ -110,6 +111,7 @@ export const SearchScreen = observer(function SearchScreen({
     shouldHideShadow: true,
     search: state.text,
     searchInputPlaceholder: SEARCH_PLACEHOLDER,
+    searchMaxLength: MAX_SEARCH_TEXT_LENGTH,
     onSearchChanged: onTextChanged,
     onSearchFieldFocus: () => send({ type: 'focused' }),
     onSearchFieldBlur: () => send({ type: 'left' }),

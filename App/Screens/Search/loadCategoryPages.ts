@@ -1,3 +1,5 @@
+import { GlimrockPagingProgress } from 'glim-components';
+
 import type { ApiResponse } from '../../Services/apiTypes';
 import type { CategoriesPage } from '../../Services/filtersService';
 
@@ -15,26 +17,20 @@ const pageOf = (response: ApiResponse<CategoriesPage>) =>
 
 /**
  * Asks for page 1 and then each following page while the answer names a `next` one. Stops at a
- * failed request, at a page that brings no category not seen before, and after `maxPages`.
+ * failed request, where the paged list's rule stops (no new category, the count reached), and
+ * after `maxPages`.
  * Resolves with the number of requests made.
  */
 export async function loadCategoryPages(
   getCategories: (page: number) => Promise<ApiResponse<CategoriesPage>>,
   { maxPages = MAX_CATEGORY_PAGES, isCancelled = () => false }: LoadCategoryPagesOptions = {},
 ): Promise<number> {
-  const seen = new Set<string>();
+  const progress = new GlimrockPagingProgress();
   for (let page = 1; page <= maxPages; page += 1) {
     const data = pageOf(await getCategories(page));
     if (!data || !Array.isArray(data.results)) return page;
-    let fresh = 0;
-    for (const category of data.results) {
-      const id = typeof category === 'object' && category !== null ? String(category.id) : '';
-      if (id !== '' && !seen.has(id)) {
-        seen.add(id);
-        fresh += 1;
-      }
-    }
-    if (!data.next || fresh === 0 || isCancelled()) return page;
+    // Categories page only while the server names a next page, not merely while it omits one.
+    if (!progress.take(data) || !data.next || isCancelled()) return page;
   }
   return maxPages;
 }

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { asSeries } from '../../Components/Reels/catalogueRecords';
+import { asSeries } from '../../Models/catalogueRecords';
+import { parseRecordId } from '../../Models/RecordId';
 import type { Series } from '../../Models/Series';
-import { parseRecordId } from '../../Navigation/recordId';
 import type { SeriesDetailsParams } from '../../Navigation/types';
+import { loadSeries } from '../../Stores/recordLoader';
 import { useSeriesStore } from '../../Stores/SeriesStore';
+import { useRecordById } from '../../Stores/useRecordById';
 
 export interface SeriesDetailsRecord {
   /** Null for a series that has not been, or cannot be, loaded. */
@@ -21,25 +21,10 @@ export interface SeriesDetailsRecord {
 export function useSeriesDetailsRecord(params: SeriesDetailsParams | undefined): SeriesDetailsRecord {
   const seriesStore = useSeriesStore();
   const given = asSeries(params?.series);
-  const idToLoad = given ? null : parseRecordId(params?.id);
-  const [answer, setAnswer] = useState<{ id: number; series: Series | null } | null>(null);
-
-  useEffect(() => {
-    if (idToLoad === null) return;
-    let active = true;
-    seriesStore
-      .getSingleSeries(idToLoad)
-      .then((response) => {
-        if (active) setAnswer({ id: idToLoad, series: response.ok ? asSeries(response.data) : null });
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [idToLoad, seriesStore]);
-
-  if (given) return { series: given, isLoading: false };
-  if (idToLoad === null) return { series: null, isLoading: false };
-  if (answer?.id !== idToLoad) return { series: null, isLoading: true };
-  return { series: answer.series, isLoading: false };
+  const { record, isLoading } = useRecordById(
+    given ? null : parseRecordId(params?.id),
+    seriesStore,
+    loadSeries,
+  );
+  return given ? { series: given, isLoading: false } : { series: record, isLoading };
 }

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-
+import { asSeries, asVideo } from '../../Models/catalogueRecords';
+import { parseRecordId } from '../../Models/RecordId';
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { VideoDetailsParams } from '../../Navigation/types';
-import { parseRecordId } from '../../Navigation/recordId';
+import { loadVideoById } from '../../Stores/recordLoader';
+import { useRecordById } from '../../Stores/useRecordById';
 import { useVideoStore } from '../../Stores/VideoStore';
-import { asSeries, asVideo } from '../../Components/Reels/catalogueRecords';
 
 export interface DetailsRecord {
   video: Video | null;
@@ -20,25 +20,7 @@ export interface DetailsRecord {
 export function useVideoDetailsRecord(params: VideoDetailsParams | undefined): DetailsRecord {
   const videoStore = useVideoStore();
   const given = asVideo(params?.video);
-  const givenSeries = asSeries(params?.series);
-  const idToLoad = given ? null : parseRecordId(params?.id);
-  const [loaded, setLoaded] = useState<DetailsRecord | null>(null);
-
-  useEffect(() => {
-    if (idToLoad === null) return;
-    let active = true;
-    videoStore
-      .getVideo({ id: idToLoad })
-      .then((response) => {
-        const video = response.ok ? asVideo(response.data) : null;
-        if (active && video) setLoaded({ video, series: asSeries(video.serie) });
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [idToLoad, videoStore]);
-
-  if (given) return { video: given, series: givenSeries };
-  return loaded ?? { video: null, series: null };
+  const { record } = useRecordById(given ? null : parseRecordId(params?.id), videoStore, loadVideoById);
+  if (given) return { video: given, series: asSeries(params?.series) };
+  return record ?? { video: null, series: null };
 }

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { useFiltersStore } from '../../Stores/FiltersStore';
+import { loadCategory, loadSeries } from '../../Stores/recordLoader';
 import { useSeriesStore } from '../../Stores/SeriesStore';
+import { useRecordById } from '../../Stores/useRecordById';
 import type { VideoListSource } from './videoListSource';
+
+const nameOf = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
 /**
  * The list's title. Opened from a web address, a category or series list knows only its
@@ -11,24 +14,8 @@ import type { VideoListSource } from './videoListSource';
 export function useListName({ title, missingName }: Pick<VideoListSource, 'title' | 'missingName'>): string {
   const filtersStore = useFiltersStore();
   const seriesStore = useSeriesStore();
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const kind = missingName?.kind;
-  const id = missingName?.id;
-
-  useEffect(() => {
-    if (kind === undefined || id === undefined) return;
-    let current = true;
-    const request =
-      kind === 'category'
-        ? filtersStore.getCategory(id).then((answer) => (answer.ok ? answer.data?.name : undefined))
-        : seriesStore.getSingleSeries(id).then((answer) => (answer.ok ? answer.data?.title : undefined));
-    void request.then((name) => {
-      if (current && typeof name === 'string' && name.trim() !== '') setLoaded(name.trim());
-    });
-    return () => {
-      current = false;
-    };
-  }, [filtersStore, seriesStore, kind, id]);
-
-  return loaded ?? title;
+  const idOf = (kind: 'category' | 'series') => (missingName?.kind === kind ? missingName.id : null);
+  const category = useRecordById(idOf('category'), filtersStore, loadCategory).record;
+  const series = useRecordById(idOf('series'), seriesStore, loadSeries).record;
+  return nameOf(category?.name) ?? nameOf(series?.title) ?? title;
 }

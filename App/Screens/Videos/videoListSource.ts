@@ -1,13 +1,15 @@
 import type { GlimrockFetchData, GlimrockFlatlistRadialFilters } from 'glim-components';
 
 import type { Video } from '../../Models/Video';
-import { parseRecordId } from '../../Navigation/recordId';
+import { parseRecordId } from '../../Models/RecordId';
 import type { VideoListType, VideosListParams } from '../../Navigation/types';
 import { unsentResponse } from '../../Services/pathSegment';
 import { CATEGORY_FILTER_PARAM } from '../../Stores/FiltersStore';
 import type { OrderedIdMap } from '../../Stores/OrderedIdMap';
 import type { SearchStore } from '../../Stores/SearchStore';
 import type { VideoStore } from '../../Stores/VideoStore';
+import { VIDEO_LIST_KINDS, type VideoListKind } from '../../Models/videoListKinds';
+import type { IdRef } from '../../Services/videoService';
 
 export interface VideoListSource {
   /** The navbar title known from the route; a cold open may learn a better one later. */
@@ -37,6 +39,18 @@ export const categoryChoice = (id: number): GlimrockFlatlistRadialFilters => ({
   radialFilters: [],
 });
 
+/**
+ * A list kind as a screen shows it: its own title, the store map it fills and the paged list's
+ * loader; an owned list takes its owner.
+ */
+export function videoListKind(videoStore: VideoStore, kind: VideoListKind, owner?: IdRef) {
+  return {
+    title: VIDEO_LIST_KINDS[kind].title,
+    items: videoStore.listOf(kind),
+    load: videoStore.loaderOf(kind, owner),
+  };
+}
+
 const ownerIdOf = (record: { id?: unknown } | undefined, ownerId: string | undefined) =>
   parseRecordId(record?.id ?? ownerId);
 
@@ -51,22 +65,13 @@ export function videoListSource(
   const type: VideoListType = params?.type ?? 'Videos';
   switch (type) {
     case 'MakingOf':
-      return {
-        title: 'Making Ofs',
-        items: videoStore.makingOfVideos,
-        owner: 'making-of',
-        load: (page, switches, radios) => videoStore.getMakingOfVideos(page, switches, radios),
-      };
+      return { ...videoListKind(videoStore, 'makingOf'), owner: 'making-of' };
     case 'CastVideos': {
       const id = ownerIdOf(params?.castMember, params?.ownerId);
       return {
+        ...videoListKind(videoStore, 'castVideos', id === null ? undefined : { id }),
         title: textOf(params?.castMember?.name),
-        items: videoStore.castMemberVideos,
         owner: `cast:${id}`,
-        load:
-          id === null
-            ? noRequest
-            : (page, switches, radios) => videoStore.getCastVideos(page, { id }, switches, radios),
       };
     }
     case 'CategoryVideos': {
@@ -74,7 +79,7 @@ export function videoListSource(
       const title = textOf(params?.category?.name);
       return {
         title,
-        items: videoStore.categoryVideos,
+        items: videoStore.listOf('categoryVideos'),
         owner: `category:${id}`,
         load:
           id === null
@@ -87,13 +92,9 @@ export function videoListSource(
       const id = ownerIdOf(params?.series, params?.ownerId);
       const title = textOf(params?.series?.title);
       return {
+        ...videoListKind(videoStore, 'seriesEpisodes', id === null ? undefined : { id }),
         title,
-        items: videoStore.seriesVideos,
         owner: `series:${id}`,
-        load:
-          id === null
-            ? noRequest
-            : (page, switches, radios) => videoStore.getSeriesEpisodes(page, { id }, switches, radios),
         ...(id !== null && title === '' ? { missingName: { kind: 'series', id } } : {}),
       };
     }
@@ -108,12 +109,7 @@ export function videoListSource(
           load: (page, switches, radios) => searchStore.searchVideos(search, page, switches, radios),
         };
       }
-      return {
-        title,
-        items: videoStore.videos,
-        owner: 'videos',
-        load: (page, switches, radios) => videoStore.getVideos(page, switches, radios),
-      };
+      return { ...videoListKind(videoStore, 'videos'), title, owner: 'videos' };
     }
   }
 }

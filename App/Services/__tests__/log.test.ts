@@ -88,3 +88,33 @@ describe('log channel', () => {
     expect(looped.self).toBe(looped);
   });
 });
+
+describe('the app channel', () => {
+  // Each case loads its own copy of the module, so one set-up does not leak into the next.
+  const fresh = () => {
+    let mod!: typeof import('../log');
+    jest.isolateModules(() => {
+      mod = jest.requireActual('../log');
+    });
+    return mod;
+  };
+
+  test('sends nothing until set up, then goes to the viewer it was set up with', () => {
+    const { log, setUpLogChannel } = fresh();
+    const records: LogRecord[] = [];
+    log.warn('before');
+    setUpLogChannel({ enabled: true, sink: (record) => records.push(record), host: {} });
+    log.warn('after');
+    expect(records.map((record) => record.preview)).toEqual(['after']);
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('development %s: reachable from the debugger console %s', (enabled, reachable) => {
+    const { log, setUpLogChannel } = fresh();
+    const host: { __TALUZ_LOG__?: unknown } = {};
+    setUpLogChannel({ enabled, sink: () => undefined, host });
+    expect(host.__TALUZ_LOG__ === log).toBe(reachable);
+  });
+});

@@ -182,6 +182,86 @@ describe('FiltersStore', () => {
     ]);
   });
 
+  describe('saved filters only choose among the ones the app builds', () => {
+    const restart = async (saved: object) => {
+      const { store } = build(undefined, memoryStorage({ [FILTERS_STORE_KEY]: JSON.stringify(saved) }));
+      await store.hydrated;
+      return store;
+    };
+    const viewed = { title: 'Esconder Assistidos', param: 'viewed', onValue: 'false', offValue: null };
+
+    it('drops a switch the app does not offer and a sort outside its options', async () => {
+      const store = await restart({
+        videoListSwitchFilters: {
+          cast: { param: 'cast', title: 'Elenco?', isOn: true, onValue: 'abc' },
+          viewed: { ...viewed, title: 'Outro', onValue: 'true&cast=1', isOn: true },
+        },
+        videoListRadialFilters: {
+          sort: { param: 'sort', title: 'ORDENAR POR', selectedValue: '__proto__', radialFilters: [] },
+        },
+      });
+      expect([...store.videoListSwitchFilters.values()]).toEqual([{ ...viewed, isOn: true }]);
+      expect(radial(store)).toEqual([
+        {
+          param: 'sort',
+          selectedValue: '-publish_date',
+          options: ['Mais Recentes=-publish_date', 'Mais Antigos=publish_date'],
+        },
+      ]);
+    });
+
+    it.each<[string, unknown, string | null]>([
+      ['an option of the group', 'publish_date', 'publish_date'],
+      ['no choice', null, null],
+      ['an option it never had', 'title', '-publish_date'],
+    ])('a saved sort that is %s', async (_, selectedValue, expected) => {
+      const store = await restart({
+        videoListRadialFilters: {
+          sort: {
+            param: 'sort',
+            title: 'X',
+            selectedValue,
+            radialFilters: [{ title: 'Por título', value: 'title' }],
+          },
+        },
+      });
+      expect(radial(store)).toEqual([
+        expect.objectContaining({
+          selectedValue: expected,
+          options: ['Mais Recentes=-publish_date', 'Mais Antigos=publish_date'],
+        }),
+      ]);
+      expect(store.videoListRadialFilters.get('sort')!.title).toBe('ORDENAR POR');
+    });
+
+    it('keeps a saved category group with category ids only, and drops other groups', async () => {
+      const store = await restart({
+        videoListRadialFilters: {
+          category: {
+            param: 'category',
+            title: 'Outra',
+            selectedValue: 'abc&sort=x',
+            radialFilters: [
+              { title: 'Esquetes', value: 7 },
+              { title: 'Má', value: 'abc&sort=x' },
+            ],
+          },
+          cast: {
+            param: 'cast',
+            title: 'Elenco',
+            selectedValue: 1,
+            radialFilters: [{ title: 'A', value: 1 }],
+          },
+        },
+      });
+      expect(radial(store)).toEqual([
+        expect.objectContaining({ param: 'sort', selectedValue: '-publish_date' }),
+        { param: 'category', selectedValue: null, options: ['Esquetes=7'] },
+      ]);
+      expect(store.videoListRadialFilters.get('category')!.title).toBe('CATEGORIAS');
+    });
+  });
+
   it('fetches one category without changing the store', async () => {
     const { store, requests } = build(() => ({ status: 404, data: { detail: 'x' } }));
     const response = await store.getCategory(99);

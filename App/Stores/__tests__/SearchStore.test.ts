@@ -4,6 +4,7 @@ import { createApiClient } from '../../Services/apiClient';
 import { createSearchService } from '../../Services/searchService';
 import { nextRecentSearches } from '../recentSearches';
 import { SEARCH_STORE_KEY, SearchStore } from '../SearchStore';
+import { MAX_SEARCH_TEXT_LENGTH, searchableText } from '../searchText';
 
 const empty = { count: 0, results: [] };
 
@@ -78,6 +79,35 @@ describe('SearchStore', () => {
     const { store } = build(undefined, memoryStorage({ [SEARCH_STORE_KEY]: saved }));
     await store.hydrated;
     expect(store.recentSearches).toEqual(['b', 'c', 'd']);
+  });
+
+  describe('a text longer than a search can be', () => {
+    const long = 'é'.repeat(MAX_SEARCH_TEXT_LENGTH) + 'ção'.repeat(3000);
+    const cut = long.slice(0, MAX_SEARCH_TEXT_LENGTH);
+    const queryOf = (url: string) => new URLSearchParams(url.split('?')[1]).get('query');
+
+    it('is sent and kept cut to the longest search, by every search', async () => {
+      const { store, requests } = build(() => ({ status: 200, data: empty }));
+      await store.hydrated;
+      await store.search(long);
+      await store.searchVideos(long, 1);
+      await store.searchCastMembers(long, 1);
+      expect(requests.map((request) => queryOf(request.url))).toEqual([cut, cut, cut]);
+      expect(store.recentSearches).toEqual([cut]);
+    });
+
+    it('saved by an older build comes back cut', async () => {
+      const saved = JSON.stringify({ recentSearches: ['a', long] });
+      const { store } = build(undefined, memoryStorage({ [SEARCH_STORE_KEY]: saved }));
+      await store.hydrated;
+      expect(store.recentSearches).toEqual(['a', cut]);
+    });
+
+    it('is never cut inside a character of two code units', () => {
+      const text = 'a'.repeat(MAX_SEARCH_TEXT_LENGTH - 1) + '😀';
+      expect(searchableText(text)).toBe('a'.repeat(MAX_SEARCH_TEXT_LENGTH - 1));
+      expect(searchableText('😀'.repeat(10))).toBe('😀'.repeat(10));
+    });
   });
 
   it('pages the video and cast results: page 1 replaces, later pages add, failures keep', async () => {

@@ -2,6 +2,7 @@ import { autorun, runInAction } from 'mobx';
 
 import { recordingAdapter, type FakeAnswer, type FakeServer } from '../../../test/recordingAdapter';
 import type { Video } from '../../Models/Video';
+import type { VideoListMap } from '../../Models/videoListKinds';
 import { createApiClient } from '../../Services/createApiClient';
 import type { AnalyticsParams, AnalyticsService } from '../../Services/Hosted/types';
 import type { ShareOutcome, ShareSheet } from '../../Services/shareTypes';
@@ -103,16 +104,7 @@ describe('VideoStore paged lists', () => {
     expect(idsOf(store.bookmarkedVideos)).toEqual([1, 2]);
   });
 
-  type ListName =
-    | 'videos'
-    | 'castMemberVideos'
-    | 'categoryVideos'
-    | 'seriesVideos'
-    | 'makingOfVideos'
-    | 'bookmarkedVideos'
-    | 'watchLaterVideos'
-    | 'historyVideos';
-  it.each<[string, (store: VideoStore) => Promise<unknown>, ListName, string]>([
+  it.each<[string, (store: VideoStore) => Promise<unknown>, VideoListMap, string]>([
     ['getVideos', (s) => s.getVideos(1), 'videos', 'videos/?&page=1'],
     ['getCastVideos', (s) => s.getCastVideos(1, { id: 4 }), 'castMemberVideos', 'videos/?&page=1&cast=4'],
     [
@@ -142,6 +134,21 @@ describe('VideoStore paged lists', () => {
     );
     for (const name of others) expect(store[name].size).toBe(0);
   });
+
+  it.each([
+    ['bookmarked', 'videos/bookmark/?&page=2', 'bookmarkedVideos'],
+    ['watchLater', 'videos/watch-later/?&page=2', 'watchLaterVideos'],
+    ['recent', 'videos/recent/?&page=2', 'historyVideos'],
+  ] as const)(
+    'the %s kind: its loader asks for its path and fills the map listOf names',
+    async (kind, url, list) => {
+      const { store, requests } = setup({ server: () => pageOf(8, 9) });
+      expect(store.listOf(kind)).toBe(store[list]);
+      await store.loaderOf(kind)(2);
+      expect(requests.map((r) => r.url)).toEqual([url]);
+      expect(idsOf(store[list])).toEqual([8, 9]);
+    },
+  );
 
   it('adds recent videos asked for without a page last first, after the history', async () => {
     const { store } = setup({ server: () => pageOf(1, 2, 3) });

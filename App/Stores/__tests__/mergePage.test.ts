@@ -39,6 +39,22 @@ describe('mergePage', () => {
     expect(map.has(PLACEHOLDER)).toBe(false);
   });
 
+  it.each([
+    ['the loading row key itself', 'PLACEHOLDER'],
+    ['an id that holds the skeleton marker', 'xPLACEHOLDERx'],
+    ['a word', 'abc'],
+    ['a path walk', '../users/me'],
+    ['zero', 0],
+    ['negative', -3],
+  ])(
+    'keeps a server record out when its id is %s: no cell, request or stuck skeleton comes of it',
+    (_name, id) => {
+      const map = mapOf([1, 2, 3]);
+      mergePage(map, 2, { ok: true, data: { count: 9, results: [{ id, title: 'bad' }, row(4)] } });
+      expect(keys(map)).toEqual([1, 2, 3, 4]);
+    },
+  );
+
   it('replaces a repeated id in place and keeps the count', () => {
     const map = mapOf([1, 2, 3]);
     mergePage(map, 2, { ok: true, data: { count: 3, results: [row(2, 'new'), row(4)] } });

@@ -68,3 +68,29 @@ export function client(server: RunningDevServer) {
     return { status: response.status, text, headers: response.headers, body: parsed };
   };
 }
+
+/**
+ * One server for a test file, reset before each test and closed after them all; the handle
+ * reaches it once `beforeAll` has run.
+ */
+export function serverResetForEachTest(): {
+  readonly server: RunningDevServer;
+  readonly send: ReturnType<typeof client>;
+} {
+  let running: RunningDevServer | undefined;
+  let sender: ReturnType<typeof client> | undefined;
+  beforeAll(async () => {
+    running = await startTestServer();
+    sender = client(running);
+  });
+  beforeEach(() => sender!('POST', '/__dev/reset', { authorization: null }));
+  afterAll(() => running?.close());
+  return {
+    get server() {
+      return running!;
+    },
+    get send() {
+      return sender!;
+    },
+  };
+}

@@ -61,11 +61,18 @@ export function filterVideos(
   );
 }
 
-const SORTS: Record<string, (a: CatalogueVideo, b: CatalogueVideo) => number> = {
-  publish_date: (a, b) => Date.parse(a.publishDate) - Date.parse(b.publishDate) || a.id - b.id,
-  title: (a, b) => a.title.localeCompare(b.title, 'pt-BR') || a.id - b.id,
-  id: (a, b) => a.id - b.id,
-};
+type CompareVideos = (a: CatalogueVideo, b: CatalogueVideo) => number;
+
+// A map, not an object: a key from the query such as "__proto__" must find nothing.
+const SORTS: ReadonlyMap<string, CompareVideos> = new Map<string, CompareVideos>([
+  ['publish_date', (a, b) => Date.parse(a.publishDate) - Date.parse(b.publishDate) || a.id - b.id],
+  ['title', (a, b) => a.title.localeCompare(b.title, 'pt-BR') || a.id - b.id],
+  ['id', (a, b) => a.id - b.id],
+]);
+
+/** Whether "sort" names an order the lists know ("-" for descending). */
+export const isKnownSort = (sort: string | undefined): sort is string =>
+  sort !== undefined && SORTS.has(sort.startsWith('-') ? sort.slice(1) : sort);
 
 /**
  * Orders by "sort" ("publish_date", "title", "id", "-" for descending). An unknown key
@@ -79,7 +86,7 @@ export function sortVideos(
   const pick = (key: string | undefined) => {
     if (!key) return undefined;
     const descending = key.startsWith('-');
-    const compare = SORTS[descending ? key.slice(1) : key];
+    const compare = SORTS.get(descending ? key.slice(1) : key);
     if (!compare) return undefined;
     return descending ? (a: CatalogueVideo, b: CatalogueVideo) => compare(b, a) : compare;
   };

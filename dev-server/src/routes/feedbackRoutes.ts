@@ -67,9 +67,7 @@ export function feedbackRoutes({ state, settings }: ServerContext): Hono<AppEnv>
     const report = checkReport(body);
     if (!report.ok) return invalid(c, report.key, report.message);
     const key = c.req.header('X-Verification-Key') ?? '';
-    const id = state.feedbackReports.length + 1;
-    state.feedbackReports.push({
-      id,
+    const id = state.recordFeedbackReport({
       kind,
       platform: sameText(key, settings.feedbackKeys.ios) ? 'ios' : 'android',
       answers: report.answers,

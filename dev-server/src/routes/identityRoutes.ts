@@ -44,7 +44,7 @@ export function identityRoutes({ state }: ServerContext): Hono<AppEnv> {
     ) {
       return json(c, { detail: 'Esperado {kind: "event"|"userProperty", name, params|value}.' }, 400);
     }
-    state.analytics.push({
+    state.recordAnalytics({
       at: new Date().toISOString(),
       kind,
       name: body.name,

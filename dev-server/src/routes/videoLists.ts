@@ -1,6 +1,12 @@
 import { pickFields, videoRecord, videoSummary } from '../catalogue/records';
 import type { CatalogueVideo } from '../catalogue/types';
-import { filterVideos, readVideoFilters, sortVideos, type VideoFilters } from '../catalogue/videoQuery';
+import {
+  filterVideos,
+  isKnownSort,
+  readVideoFilters,
+  sortVideos,
+  type VideoFilters,
+} from '../catalogue/videoQuery';
 import { pageAddressFor, paginate, readPaging } from '../query/paging';
 import { fieldList, parseQuery, rawQueryOf, type QueryValues } from '../query/parseQuery';
 import { invalidQuery, json, marksOf, notFound, type AppContext, type ServerContext } from '../serverContext';
@@ -30,7 +36,9 @@ export function answerVideoList(
   if (!filters.ok) return invalidQuery(c, filters);
   const marks = marksOf(c, state);
   const matching = filterVideos(source, { ...options.base, ...filters.value }, marks.seen);
-  const sort = query.get('sort');
+  // An order the lists do not know is no order at all: the list's own default.
+  const asked = query.get('sort');
+  const sort = isKnownSort(asked) ? asked : undefined;
   const ordered = options.keepOrder && !sort ? matching : sortVideos(matching, sort, options.defaultSort);
   const page = paginate(ordered, paging.value, pageAddressFor(c.req.url));
   const fields = fieldList(query);

@@ -79,7 +79,17 @@ export interface Fault {
   times?: number;
 }
 
-const REQUEST_LOG_LIMIT = 5000;
+// What the server keeps is bounded: anyone who reaches it can post these.
+export const REQUEST_LOG_LIMIT = 5000;
+export const ANALYTICS_LIMIT = 1000;
+export const FEEDBACK_REPORT_LIMIT = 500;
+export const UPLOAD_LIMIT = 200;
+
+/** Appends to a list that keeps only its last `limit` entries. */
+export function keepLast<T>(list: T[], entry: T, limit: number): void {
+  list.push(entry);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
 
 /** Everything the server learns while it runs; `reset` returns to a fresh start. */
 export class DevState {
@@ -158,9 +168,28 @@ export class DevState {
   }
 
   recordRequest(entry: RecordedRequest): void {
-    this.requests.push(entry);
-    if (this.requests.length > REQUEST_LOG_LIMIT)
-      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    keepLast(this.requests, entry, REQUEST_LOG_LIMIT);
+  }
+
+  recordAnalytics(record: AnalyticsRecord): void {
+    keepLast(this.analytics, record, ANALYTICS_LIMIT);
+  }
+
+  /** Keeps the report under a new id, which it answers. */
+  recordFeedbackReport(report: Omit<FeedbackReport, 'id'>): number {
+    const id = this.newId();
+    keepLast(this.feedbackReports, { id, ...report }, FEEDBACK_REPORT_LIMIT);
+    return id;
+  }
+
+  /** Keeps the upload; past the limit the oldest one is forgotten and its file removed. */
+  recordUpload(upload: StoredUpload): void {
+    this.uploads.set(upload.id, upload);
+    for (const [id, oldest] of this.uploads) {
+      if (this.uploads.size <= UPLOAD_LIMIT) break;
+      this.uploads.delete(id);
+      rmSync(oldest.file, { force: true });
+    }
   }
 
   /** The first fault that matches, counting one use of it. */

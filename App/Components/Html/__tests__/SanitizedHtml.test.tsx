@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TRenderEngine, domNodeToHTMLString } from 'react-native-render-html';
+import { NodeWithChildren, TRenderEngine, domNodeToHTMLString, type Node } from 'react-native-render-html';
 
 import { urlHandler } from '../../../Navigation/urlHandler';
-import { sanitizingParseOptions } from '../htmlSanitizing';
+import { MAX_HTML_DEPTH, MAX_HTML_ELEMENTS, sanitizingParseOptions } from '../htmlSanitizing';
 import { SanitizedHtml } from '../SanitizedHtml';
 
 jest.mock('../../../Navigation/urlHandler', () => ({ urlHandler: { openUrl: jest.fn() } }));
@@ -73,6 +73,46 @@ describe('synopsis sanitising', () => {
     ],
   ])('%s', (_case, html, expected) => {
     expect(sanitized(html)).toBe(expected);
+  });
+});
+
+const nested = (levels: number, tag = 'div') => `<${tag}>`.repeat(levels) + 'x' + `</${tag}>`.repeat(levels);
+
+describe('nesting and size are bounded', () => {
+  const depthOf = (html: string) => {
+    const engine = new TRenderEngine(sanitizingParseOptions);
+    let deepest = 0;
+    const pending: [Node, number][] = engine.parseDocument(html).children.map((node) => [node, 1]);
+    while (pending.length > 0) {
+      const [node, depth] = pending.pop()!;
+      deepest = Math.max(deepest, depth);
+      if (node instanceof NodeWithChildren)
+        for (const child of node.children) pending.push([child, depth + 1]);
+    }
+    return deepest;
+  };
+
+  test.each([
+    ['1500 divs', nested(1500), 'x'],
+    ['1000 nested bold spans', nested(1000, 'b'), 'x'],
+    ['50 list levels with text on each', '<ul><li>a'.repeat(50) + '</li></ul>'.repeat(50), 'a'.repeat(50)],
+  ])('%s keep their text, cut to the depth the renderer can draw', (_case, html, text) => {
+    const cut = sanitized(html);
+    expect(depthOf(html)).toBeLessThanOrEqual(MAX_HTML_DEPTH + 2);
+    expect(cut.replace(/<[^>]*>/g, '')).toBe(text);
+  });
+
+  test('elements past the limit become their text', () => {
+    const html = '<p><b>ab</b></p>'.repeat(MAX_HTML_ELEMENTS);
+    const cut = sanitized(html);
+    expect(cut.match(/<(p|b)>/g)?.length).toBe(MAX_HTML_ELEMENTS);
+    expect(cut.replace(/<[^>]*>/g, '')).toBe('ab'.repeat(MAX_HTML_ELEMENTS));
+  });
+
+  test('a deeply nested synopsis draws its text', async () => {
+    render(<SanitizedHtml width={320} html={`<p>Sinopse</p>${nested(1500)}`} />);
+    expect(await screen.findByText('Sinopse')).toBeTruthy();
+    expect(screen.getByText('x')).toBeTruthy();
   });
 });
 

@@ -162,14 +162,4 @@ describe('opening a video from its thumbnail', () => {
     expect(await screen.findByText('details 5: Completo / series none')).toBeTruthy();
     expect(gets(context.requests)).toEqual(['videos/5/']);
   });
-
-  test.each([['abc'], [0], [-3], ['1/2'], ['../users/me']])(
-    'a record whose id is %p opens nothing and sends nothing',
-    async (id) => {
-      const { requests } = await openCell({ video: summary({ id: id as number }) });
-      await press('Resumo');
-      expect(requests).toEqual([]);
-      expect(screen.queryByText(/details/)).toBeNull();
-    },
-  );
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlimModalStore, glimModalStoreContext } from 'glim-components';
+import { GlimModalStore } from 'glim-components';
 import React from 'react';
 
 import { memoryStorage } from '../../../../test/memoryStorage';
@@ -13,9 +13,12 @@ import { identityError } from '../../../Services/Hosted/identityError';
 import type { IdentityUser } from '../../../Services/Hosted/types';
 import type { StatisticsService } from '../../../Services/statisticsService';
 import type { UserService } from '../../../Services/userService';
-import { AuthenticationStore, authenticationStoreContext } from '../../../Stores/AuthenticationStore';
-import { StatisticsStore, statisticsStoreContext } from '../../../Stores/StatisticsStore';
-import { UserStore, userStoreContext } from '../../../Stores/UserStore';
+import { AuthenticationStore } from '../../../Stores/AuthenticationStore';
+import { rootStores } from '../../../Stores/RootStores';
+import { Session } from '../../../Stores/Session';
+import { StatisticsStore } from '../../../Stores/StatisticsStore';
+import { StoresProvider } from '../../../Stores/StoresProvider';
+import { UserStore } from '../../../Stores/UserStore';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginCredentialsScreen } from '../LoginCredentialsScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -74,30 +77,32 @@ function TabsStandIn() {
 
 function renderLoginStack(initialRouteName: keyof RootStackParamList, routesBelow: 'tabs' | 'none' = 'tabs') {
   const stores = makeStores();
+  const roots = {
+    ...rootStores,
+    authenticationStore: stores.authenticationStore,
+    userStore: stores.userStore,
+    statisticsStore: stores.statisticsStore,
+    glimModalStore: stores.modalStore,
+  };
+  const session = new Session({ ...roots, client: apiClient, identity, push });
   render(
-    <glimModalStoreContext.Provider value={stores.modalStore}>
-      <authenticationStoreContext.Provider value={stores.authenticationStore}>
-        <userStoreContext.Provider value={stores.userStore}>
-          <statisticsStoreContext.Provider value={stores.statisticsStore}>
-            <NavigationContainer
-              initialState={{
-                routes: [
-                  ...(routesBelow === 'tabs' ? [{ name: 'MainTabNavigator' }] : []),
-                  { name: initialRouteName },
-                ],
-              }}
-            >
-              <Stack.Navigator>
-                <Stack.Screen name="MainTabNavigator" component={TabsStandIn} />
-                <Stack.Screen name="LoginScreen" component={LoginScreen} />
-                <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
-                <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </statisticsStoreContext.Provider>
-        </userStoreContext.Provider>
-      </authenticationStoreContext.Provider>
-    </glimModalStoreContext.Provider>,
+    <StoresProvider stores={roots} session={session}>
+      <NavigationContainer
+        initialState={{
+          routes: [
+            ...(routesBelow === 'tabs' ? [{ name: 'MainTabNavigator' }] : []),
+            { name: initialRouteName },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="MainTabNavigator" component={TabsStandIn} />
+          <Stack.Screen name="LoginScreen" component={LoginScreen} />
+          <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
+          <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoresProvider>,
   );
   return stores;
 }

@@ -34,7 +34,14 @@ function setUp(overrides: Partial<LoginCredentialsDependencies['identity']> = {}
     signOut: jest.fn(async () => undefined),
     ...overrides,
   };
-  const deps = { identity, onTokenReceived: jest.fn(), showError: jest.fn() };
+  // Stands for the session: takes the user's token, or rejects when there is none.
+  const received = jest.fn();
+  const deps = {
+    identity,
+    onSignedIn: jest.fn(async (user: IdentityUser) => received(await user.getIdToken(false))),
+    showError: jest.fn(),
+    received,
+  };
   const hook = renderHook(() => useLoginCredentials(deps));
   const form = () => hook.result.current;
   /** Presses and waits for whatever the press started. */
@@ -163,7 +170,7 @@ describe('useLoginCredentials', () => {
     await press();
     expect(fail).toHaveBeenCalledWith('ana@taluz.tv', '123456');
     expect(deps.showError).toHaveBeenCalledWith(message);
-    expect(deps.onTokenReceived).not.toHaveBeenCalled();
+    expect(deps.received).not.toHaveBeenCalled();
     expect(form()).toMatchObject({
       isLoading: false,
       shouldCreateAnAccount: mode === 'creating',
@@ -175,7 +182,7 @@ describe('useLoginCredentials', () => {
     ['creates the account', [], 'createUserWithEmailAndPassword', 'novo'],
     ['signs in', ['password'], 'signInWithEmailAndPassword', 'velho'],
   ] as const)(
-    '%s and hands over the token the new user gives, not forced',
+    '%s and hands the new user to the session',
     async (_case, methods, call, token) => {
       const { identity, deps, form, press, type } = setUp({
         fetchSignInMethodsForEmail: jest.fn(async () => [...methods]),
@@ -186,8 +193,8 @@ describe('useLoginCredentials', () => {
       await press();
       expect(identity[call]).toHaveBeenCalledTimes(1);
       const user = (await jest.mocked(identity[call]).mock.results[0].value) as IdentityUser;
-      expect(user.getIdToken).toHaveBeenCalledWith(false);
-      expect(deps.onTokenReceived).toHaveBeenCalledWith(token);
+      expect(deps.onSignedIn).toHaveBeenCalledWith(user);
+      expect(deps.received).toHaveBeenCalledWith(token);
       expect(form().isLoading).toBe(false);
     },
   );
@@ -201,7 +208,7 @@ describe('useLoginCredentials', () => {
     await type('password', '123456');
     await press();
     expect(deps.showError).toHaveBeenCalledWith('Ocorreu um erro, favor tentar novamente mais tarde.');
-    expect(deps.onTokenReceived).not.toHaveBeenCalled();
+    expect(deps.received).not.toHaveBeenCalled();
   });
 
   it('starts one request at a time: a press while one runs is dropped', async () => {
@@ -217,7 +224,7 @@ describe('useLoginCredentials', () => {
     await press();
     expect(identity.signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
     await settle(() => signIn.resolve(userWithToken('velho')), first);
-    expect(deps.onTokenReceived).toHaveBeenCalledTimes(1);
+    expect(deps.received).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -241,7 +248,7 @@ describe('useLoginCredentials', () => {
     const pressed = start();
     hook.unmount();
     await settle(() => answer(signIn), pressed);
-    expect(deps.onTokenReceived).not.toHaveBeenCalled();
+    expect(deps.received).not.toHaveBeenCalled();
     expect(deps.showError).not.toHaveBeenCalled();
     // A sign-in that went through is undone on the device; a failed one leaves nothing to undo.
     expect(deps.identity.signOut).toHaveBeenCalledTimes(outcome === 'a failure' ? 0 : 1);

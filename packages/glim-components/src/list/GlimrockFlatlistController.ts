@@ -15,6 +15,7 @@ import type {
   GlimrockFlatlistRadialFilters,
   GlimrockFlatlistSwitchFilter,
 } from './filterTypes';
+import { GlimrockPagingProgress } from './GlimrockFlatlistPaging';
 import {
   PLACEHOLDER_ID,
   type GlimrockMapData,
@@ -56,16 +57,17 @@ const noScroller: GlimrockFlatlistScroller = {
 interface PagedAnswer {
   count: number;
   results: readonly unknown[];
+  next?: unknown;
 }
 
 /** The paged body of an answer, or null when the server sent something else. */
 function readPage(response: GlimrockFetchResult | undefined): PagedAnswer | null {
   if (!response || response.ok !== true) return null;
-  const data = response.data as { count?: unknown; results?: unknown } | null | undefined;
+  const data = response.data as { count?: unknown; results?: unknown; next?: unknown } | null | undefined;
   if (typeof data !== 'object' || data === null) return null;
   const results = Array.isArray(data.results) ? data.results : [];
   const count = typeof data.count === 'number' ? data.count : results.length;
-  return { count, results };
+  return { count, results, next: data.next };
 }
 
 /**
@@ -86,6 +88,9 @@ export class GlimrockFlatlistController<T> {
   private switchList: GlimrockFlatlistSwitchFilter[] | undefined;
   private radialList: GlimrockFlatlistRadialFilters[] | undefined;
   private refreshPending = false;
+  private readonly progress = new GlimrockPagingProgress();
+  /** Cleared once a page shows that no further page brings anything; page 1 sets it again. */
+  private hasMorePages = true;
   private endReachedBlocked = false;
   private endReachedDropped = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -180,20 +185,22 @@ export class GlimrockFlatlistController<T> {
       }
       this.isFetching = true;
     });
+    const askedPage = this.currentPage;
     let response: GlimrockFetchResult | undefined;
     try {
-      response = await fetchData(this.currentPage, switchList, radialList);
+      response = await fetchData(askedPage, switchList, radialList);
     } catch {
       // A loader that rejects counts as a failed page; the list must not stay stuck fetching.
       response = { ok: false };
     }
-    this.finishFetch(response);
+    this.finishFetch(response, askedPage);
   }
 
   /** Back to page 1 with skeleton rows. */
   refresh(): void {
     this.currentPage = 1;
     this.isRefreshing = true;
+    this.hasMorePages = true;
     if (this.isFetching) {
       // The answer in flight was asked with the old page and filters; page 1 follows it.
       this.refreshPending = true;
@@ -209,7 +216,7 @@ export class GlimrockFlatlistController<T> {
    * next page is loaded then; otherwise a page shorter than the screen would be the last one.
    */
   onEndReached(): void {
-    if (!this.source.fetchData || this.isFetching) return;
+    if (!this.source.fetchData || this.isFetching || !this.hasMorePages) return;
     if (this.endReachedBlocked) {
       this.endReachedDropped = true;
       return;
@@ -251,7 +258,7 @@ export class GlimrockFlatlistController<T> {
     this.timers.clear();
   }
 
-  private finishFetch(response: GlimrockFetchResult | undefined): void {
+  private finishFetch(response: GlimrockFetchResult | undefined, askedPage: number): void {
     this.isFetching = false;
     if (this.refreshPending) {
       this.refreshPending = false;
@@ -261,6 +268,8 @@ export class GlimrockFlatlistController<T> {
     this.isRefreshing = false;
     const page = readPage(response);
     if (!page) return;
+    if (askedPage === 1) this.progress.restart();
+    this.hasMorePages = this.progress.take(page);
     if (this.currentPage === 1 && page.count > 0) this.scroller.scrollToTop();
     if (page.results.length > 0) this.currentPage += 1;
   }

@@ -1,6 +1,7 @@
 export * from './filterTypes';
 export * from './listTypes';
 export * from './GlimrockFlatlistController';
+export * from './GlimrockFlatlistPaging';
 export * from './GlimrockFlatlist';
 export * from './GlimrockFlatlistScreen';
 export * from './FiltersComponent';

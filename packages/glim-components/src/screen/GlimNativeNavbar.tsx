@@ -128,6 +128,7 @@ const SearchBar = observer(function SearchBar({ navbarInfos }: GlimNativeNavbarP
               autoCorrect={false}
               selectionColor={themeStore.colors.colors.primary}
               placeholder={navbarInfos.searchInputPlaceholder}
+              maxLength={navbarInfos.searchMaxLength}
               placeholderTextColor={theme.contrastTextColor}
               underlineColorAndroid="transparent"
             />

@@ -20,6 +20,8 @@ export interface NavbarInfos {
   onSearchPressed?: () => void;
   onCancelPressed?: () => void;
   searchInputPlaceholder?: string;
+  /** The longest text the search field takes. */
+  searchMaxLength?: number;
 }
 
 /** The per-screen options the frame hands to the stack's header. */

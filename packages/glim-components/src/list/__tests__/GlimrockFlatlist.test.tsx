@@ -102,7 +102,6 @@ describe('GlimrockFlatlist fetching', () => {
   });
 
   it.each([
-    ['an empty page', () => store().last().answer(page([]))],
     ['a failed answer', () => store().last().answer({ ok: false })],
     ['an answer without a page body', () => store().last().answer({ ok: true, data: '<html>' })],
   ])('after %s the next end of list asks for the same page', async (_name, answer) => {
@@ -118,6 +117,37 @@ describe('GlimrockFlatlist fetching', () => {
     endReached();
     expect(current.calls.map((c) => c.page)).toEqual([1, 2, 2]);
     expect(screen.getByText('Esquete 3')).toBeTruthy();
+  });
+
+  const sameTwenty = { ok: true, data: { count: 278, next: 'p', results: rows(1, 20) } };
+  it.each([
+    ['the same records again, with count and next set', sameTwenty],
+    ['an empty page', page([])],
+    ['next null', { ok: true, data: { count: 278, next: null, results: rows(21, 20) } }],
+    ['the count reached', page(rows(21, 20), 40)],
+  ])('stops paging after a page with %s, until a refresh', async (_name, second) => {
+    const store = pagedStore();
+    const { ref } = renderList({
+      mapData: store.map,
+      fetchData: store.fetchData,
+      shouldNotFetchOnMount: true,
+    });
+    endReached();
+    await act(() => store.last().answer(sameTwenty));
+    act(() => jest.advanceTimersByTime(2000));
+    endReached();
+    await act(() => store.last().answer(second));
+    for (let i = 0; i < 3; i += 1) {
+      act(() => jest.advanceTimersByTime(2000));
+      endReached();
+    }
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
+
+    act(() => ref.current?.refresh());
+    await act(() => store.last().answer(sameTwenty));
+    act(() => jest.advanceTimersByTime(2000));
+    endReached();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 2, 1, 2]);
   });
 
   it('keeps working after a loader that rejects', async () => {

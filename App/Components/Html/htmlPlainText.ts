@@ -1,0 +1,61 @@
+// Elements whose text is not shown; the rest of their markup goes with them.
+const HIDDEN_CONTENT = ['script', 'style', 'template', 'noscript', 'title', 'head'];
+const LINE_BREAKING = /^\/?(p|br|div|li|ul|ol|tr|h[1-6]|blockquote|section|article|header|footer|table)$/;
+
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+const decodeEntity = (whole: string, body: string): string => {
+  if (body[0] === '#') {
+    const code =
+      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  }
+  return Object.hasOwn(NAMED_ENTITIES, body.toLowerCase()) ? NAMED_ENTITIES[body.toLowerCase()] : whole;
+};
+
+/**
+ * The text of an HTML fragment, for showing it where the renderer could not: tags dropped
+ * (block ones end a line), hidden content left out, common entities decoded. One pass, so a
+ * text of any size or nesting costs its length.
+ */
+export function htmlPlainText(html: string): string {
+  const lower = html.toLowerCase();
+  let text = '';
+  let index = 0;
+  while (index < html.length) {
+    const open = html.indexOf('<', index);
+    if (open === -1) {
+      text += html.slice(index);
+      break;
+    }
+    text += html.slice(index, open);
+    if (lower.startsWith('<!--', open)) {
+      const end = html.indexOf('-->', open + 4);
+      index = end === -1 ? html.length : end + 3;
+      continue;
+    }
+    const close = html.indexOf('>', open + 1);
+    if (close === -1) break;
+    const name = /^\/?[a-z0-9]*/.exec(lower.slice(open + 1, Math.min(close, open + 16)))?.[0] ?? '';
+    index = close + 1;
+    if (HIDDEN_CONTENT.includes(name)) {
+      const end = lower.indexOf(`</${name}`, index);
+      index = end === -1 ? html.length : end;
+    } else if (LINE_BREAKING.test(name)) {
+      text += '\n';
+    }
+  }
+  return text
+    .replace(/&(#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z]{1,8});/gi, decodeEntity)
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter((line) => line !== '')
+    .join('\n');
+}

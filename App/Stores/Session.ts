@@ -1,0 +1,116 @@
+import { createContext, useContext } from 'react';
+
+import { apiClient, type ApiClient } from '../Services/apiClient';
+import { hostedServices } from '../Services/Hosted';
+import type { IdentityService, IdentityUser, PushService } from '../Services/Hosted/types';
+import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
+import { statisticsStore, type StatisticsStore } from './StatisticsStore';
+import { userStore, type UserStore } from './UserStore';
+import { videoStore, type VideoStore } from './VideoStore';
+
+export interface SessionDependencies {
+  client: Pick<ApiClient, 'setAuthToken' | 'onSessionEnded'>;
+  identity: Pick<IdentityService, 'currentUser' | 'ready'>;
+  push: Pick<PushService, 'getToken'>;
+  authenticationStore: Pick<AuthenticationStore, 'setToken' | 'setLoading' | 'logoff' | 'hydrated' | 'token'>;
+  userStore: Pick<UserStore, 'getMe' | 'registerToken' | 'logoff'>;
+  statisticsStore: Pick<StatisticsStore, 'getUserStatistics'>;
+  videoStore: Pick<VideoStore, 'getBookmarkedVideos' | 'getWatchLaterVideos'>;
+}
+
+/**
+ * The viewer's session, the one place that signs in, restores a remembered viewer and signs
+ * out. The client's Bearer header, the stored token and the profile change only through here.
+ */
+export class Session {
+  constructor(private readonly deps: SessionDependencies) {}
+
+  /**
+   * The identity service has just signed `user` in or created it: its token, then `signIn`.
+   * The authentication store shows loading while the token is on its way. Rejects, signing
+   * nobody in, when the token cannot be had.
+   */
+  async enter(user: IdentityUser, goToTabs: () => void): Promise<void> {
+    const { authenticationStore } = this.deps;
+    authenticationStore.setLoading(true);
+    let token: string;
+    try {
+      token = await user.getIdToken(false);
+    } finally {
+      authenticationStore.setLoading(false);
+    }
+    this.signIn(token, goToTabs);
+  }
+
+  /** A fresh identity token: the client and the store take it, then the viewer's data loads and the tabs open. */
+  signIn(token: string, goToTabs: () => void): void {
+    const { client, authenticationStore, userStore, statisticsStore, push } = this.deps;
+    client.setAuthToken(token);
+    authenticationStore.setToken(token);
+    void userStore.getMe();
+    goToTabs();
+    void statisticsStore.getUserStatistics();
+    push.getToken().then(
+      (pushToken) => {
+        if (pushToken) void userStore.registerToken(pushToken);
+      },
+      // Without a device token the app works on without push.
+      () => undefined,
+    );
+  }
+
+  /**
+   * At start: a viewer the identity service remembers gets the Bearer token back and the first
+   * pages of the personal lists. Answers whether someone is signed in. Without one (or without
+   * a token for them) a token left from an earlier run is forgotten, so it never claims a session.
+   */
+  async restore(): Promise<boolean> {
+    const { identity, client, authenticationStore, videoStore } = this.deps;
+    const user = await identity
+      .ready()
+      .then(() => identity.currentUser())
+      .catch(() => null);
+    const token = user ? await user.getIdToken(false).catch(() => null) : null;
+    if (token === null) {
+      void authenticationStore.hydrated.then(() => {
+        if (authenticationStore.token !== null) authenticationStore.setToken(null);
+      });
+      return false;
+    }
+    client.setAuthToken(token);
+    // Saved only once the earlier value is in, so the reload does not put an old token back.
+    void authenticationStore.hydrated.then(() => authenticationStore.setToken(token));
+    void videoStore.getBookmarkedVideos();
+    void videoStore.getWatchLaterVideos();
+    return true;
+  }
+
+  /** Signs the viewer out everywhere: token, public key, identity service, profile. */
+  signOut(): void {
+    this.deps.authenticationStore.logoff();
+    this.deps.userStore.logoff();
+  }
+
+  /**
+   * When the server refuses the viewer's token, or the identity service refuses to renew it,
+   * the viewer is signed out as by `signOut`, so the app goes on anonymous instead of failing
+   * every request. Returns the unsubscribe.
+   */
+  signOutWhenSessionEnds(): () => void {
+    return this.deps.client.onSessionEnded(() => this.signOut());
+  }
+}
+
+export const session = new Session({
+  client: apiClient,
+  identity: hostedServices.identity,
+  push: hostedServices.push,
+  authenticationStore,
+  userStore,
+  statisticsStore,
+  videoStore,
+});
+
+export const sessionContext = createContext(session);
+
+export const useSession = (): Session => useContext(sessionContext);
