@@ -18,7 +18,7 @@ const transformPackages = [
 ];
 
 const appProject = {
-  displayName: 'app',
+  displayName: 'app-ios',
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/test/setupBefore.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -38,6 +38,15 @@ const appProject = {
   },
 };
 
+// The same tests again as Android: its own platform files (`.android.tsx`, then `.native.tsx`),
+// React Native's Android modules and Platform.OS. A test file named `*.test.ios.tsx` or
+// `*.test.android.tsx` runs in its platform's project only.
+const androidProject = {
+  ...appProject,
+  displayName: 'app-android',
+  preset: 'jest-expo/android',
+};
+
 // Contract tests run the app's real stores and services, with the app's setup, against the
 // development server started inside the test; the server's own tests run in plain Node.
 const contractProject = {
@@ -48,5 +57,5 @@ const contractProject = {
 };
 
 module.exports = {
-  projects: [appProject, contractProject, '<rootDir>/dev-server/jest.config.js'],
+  projects: [appProject, androidProject, contractProject, '<rootDir>/dev-server/jest.config.js'],
 };

@@ -8,7 +8,6 @@ import {
 } from 'glim-feedbacks';
 import { GlimFeedbacksForm as PackageForm, glimFeedbacksServiceContext } from 'glim-feedbacks/form';
 import React, { type ComponentProps } from 'react';
-import { ActionSheetIOS } from 'react-native';
 
 import { GlimFeedbacksForm as AppForm } from '../App/Feedbacks/GlimFeedbacksForm';
 import { glimFeedbacksServiceContext as appServiceContext } from '../App/Feedbacks/GlimFeedbacksService';
@@ -17,6 +16,7 @@ import {
   glimFeedbacksStoreContext as appStoreContext,
 } from '../App/Feedbacks/GlimFeedbacksStore';
 import type { RootStackScreenProps } from '../App/Navigation/types';
+import { chooseAttachmentSource } from './attachmentChooser';
 import { feedbackServer } from './feedbackServer';
 import { recordingAdapter } from './recordingAdapter';
 
@@ -26,7 +26,7 @@ type AppFormProps = RootStackScreenProps<'GlimFeedbacksForm'>;
 
 /**
  * One variant of the feedback form over a fresh store and client whose wire is a controllable
- * feedback server. Files come from the document chooser, picked through the iOS action sheet.
+ * feedback server. Files come from the document chooser, picked through the platform's source chooser.
  * Needs `expo-document-picker` mocked and React Native's FormData (test/nativeFormData).
  */
 export async function renderFeedbackForm(variant: FormVariant, { isSuggestionForm = false } = {}) {
@@ -69,16 +69,13 @@ export const sendLabel: Record<FormVariant, string> = { app: 'ENVIAR', package: 
 /** The Send button; found by its id, since its label gives way to a spinner while sending. */
 export const sendButton = () => screen.getByTestId('feedback-send');
 
-/** Picks a file through the attachments field: the action sheet's "Escolher arquivo", then the chooser. */
+/** Picks a file through the attachments field: the platform's source chooser, then the document chooser. */
 export async function attachFile(file: { uri: string; name?: string; mimeType?: string }) {
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementationOnce((_options, choose) => choose(2));
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ uri: file.uri, name: file.name ?? file.uri, mimeType: file.mimeType, lastModified: 0 }],
   });
-  fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+  chooseAttachmentSource('file');
   await act(async () => undefined);
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { BottomGlimButton, KEYBOARD_FOLLOW_MS } from '../Buttons/BottomGlimButton';
 import { subscribeToKeyboard, type KeyboardWindow } from '../Buttons/subscribeToKeyboard.web';
@@ -14,16 +14,23 @@ const keyboard = (event: string, payload?: object) =>
     jest.advanceTimersByTime(KEYBOARD_FOLLOW_MS + 50);
   });
 
+// The keyboard events as each system sends them: iOS announces the keyboard with its starting
+// frame, Android reports it once shown, with the final frame only.
+const keyboardEvents =
+  Platform.OS === 'ios'
+    ? { show: 'keyboardWillShow', hide: 'keyboardWillHide', frame: { startCoordinates: { height: 320 } } }
+    : { show: 'keyboardDidShow', hide: 'keyboardDidHide', frame: { endCoordinates: { height: 320 } } };
+
 describe('BottomGlimButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('rises by the keyboard starting frame over 300 ms and comes back down when it hides', () => {
+  it("rises by the keyboard's height over 300 ms and comes back down when it hides", () => {
     render(<BottomGlimButton label="Continuar" />);
     expect(marginBottom()).toBe(0);
 
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', { startCoordinates: { height: 320 } });
+      DeviceEventEmitter.emit(keyboardEvents.show, keyboardEvents.frame);
       jest.advanceTimersByTime(KEYBOARD_FOLLOW_MS / 2);
     });
     expect(marginBottom()).toBeGreaterThan(0);
@@ -31,18 +38,18 @@ describe('BottomGlimButton', () => {
     act(() => jest.advanceTimersByTime(KEYBOARD_FOLLOW_MS));
     expect(marginBottom()).toBe(320);
 
-    keyboard('keyboardWillHide');
+    keyboard(keyboardEvents.hide);
     expect(marginBottom()).toBe(0);
   });
 
   it('stays down when the show event reports no frame', () => {
     render(<BottomGlimButton label="Continuar" />);
-    keyboard('keyboardWillShow', {});
+    keyboard(keyboardEvents.show, {});
     expect(marginBottom()).toBe(0);
   });
 
   it('stops listening once it is gone', () => {
-    const events = ['keyboardWillShow', 'keyboardWillHide'];
+    const events = [keyboardEvents.show, keyboardEvents.hide];
     const counts = () => events.map((event) => DeviceEventEmitter.listenerCount(event));
     const before = counts();
     const view = render(<BottomGlimButton label="Continuar" />);

@@ -1,10 +1,11 @@
 import { getMakerWebsiteURL, glimFeedbacksService as packageService } from 'glim-feedbacks';
+import { Platform } from 'react-native';
 
 import { recordingAdapter } from '../../../test/recordingAdapter';
 import { Config } from '../../Config';
 import { configureFeedbacksPackage } from '../configureFeedbacksPackage';
 
-test("the package's form reaches this build's feedback server with this build's key, and credits this build's site", async () => {
+test("the package's form reaches this build's feedback server with this build's key for its platform, and credits this build's site", async () => {
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_URL', 'https://feedbacks.example/');
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_ANDROID_KEY', 'key-android');
   jest.replaceProperty(Config, 'GLIM_FEEDBACKS_IOS_KEY', 'key-ios');
@@ -20,6 +21,7 @@ test("the package's form reaches this build's feedback server with this build's 
     baseURL: 'https://feedbacks.example/',
     url: 'tickets/form/features/?email=1',
   });
-  // Jest runs as iOS.
-  expect(requests[0].headers['X-Verification-Key']).toBe('key-ios');
+  expect(requests[0].headers['X-Verification-Key']).toBe(
+    Platform.OS === 'android' ? 'key-android' : 'key-ios',
+  );
 });

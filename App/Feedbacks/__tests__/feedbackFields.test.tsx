@@ -9,6 +9,7 @@ import { ActionSheetIOS, Platform } from 'react-native';
 import { GmFeedbacksDescriptionFieldComponent } from '../fields/GmFeedbacksDescriptionFieldComponent';
 import { GmFeedbacksEmailComponent } from '../fields/GmFeedbacksEmailComponent';
 import { GmFeedbacksFileFieldComponent } from '../fields/GmFeedbacksFileFieldComponent';
+import { chooseAttachmentSource } from '../../../test/attachmentChooser';
 import { GmFeedbacksTitleFieldComponent } from '../fields/GmFeedbacksTitleFieldComponent';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -145,9 +146,6 @@ describe('the app e-mail field', () => {
 describe('the attachments field', () => {
   const chooseFile = (asset: { uri: string; name: string; mimeType?: string; size?: number } | null) => {
     jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementationOnce((_options, choose) => choose(2));
-    jest
       .mocked(DocumentPicker.getDocumentAsync)
       .mockResolvedValueOnce(
         asset
@@ -156,7 +154,7 @@ describe('the attachments field', () => {
       );
   };
   const pressAdd = async () => {
-    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    chooseAttachmentSource('file');
     await act(async () => undefined);
   };
 
@@ -209,25 +207,19 @@ describe('the attachments field', () => {
 
   test('the package field reads "Carregando" while a pick is open, and again once it has ended or was cancelled', async () => {
     let finishPick: (result: DocumentPicker.DocumentPickerResult) => void = () => undefined;
-    jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementationOnce((_options, choose) => choose(2));
     jest.mocked(DocumentPicker.getDocumentAsync).mockReturnValueOnce(
       new Promise((resolve) => {
         finishPick = resolve;
       }),
     );
     render(<PackageFileField field={question(10)} onFilesUpdated={jest.fn()} />);
-    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    chooseAttachmentSource('file');
     expect(screen.getByText('Carregando')).toBeTruthy();
 
     await act(async () => finishPick({ canceled: true, assets: null }));
     expect(screen.queryByText('Carregando')).toBeNull();
 
-    jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementationOnce((_options, choose) => choose(3));
-    fireEvent.press(screen.getByText('Adicionar uma imagem, vídeo ou pdf'));
+    chooseAttachmentSource('cancel');
     expect(screen.queryByText('Carregando')).toBeNull();
     expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(1);
   });

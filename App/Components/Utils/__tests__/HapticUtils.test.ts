@@ -34,6 +34,7 @@ describe('HapticUtils', () => {
   });
 
   it('plays each kind on a real iOS device', () => {
+    Platform.OS = 'ios';
     HapticUtils.selection();
     HapticUtils.impactLight();
     HapticUtils.generate('notificationError');

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { TaluzYoutubePlayerProps } from '../../../Components/Player/playerTypes';
+import type { PlayerState, TaluzYoutubePlayerProps } from '../../../Components/Player/playerTypes';
 import { VideoType, type Video } from '../../../Models/Video';
 import { hostedServices } from '../../../Services/Hosted';
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
@@ -260,6 +260,64 @@ describe('the player', () => {
 
     const { LANDSCAPE, PORTRAIT_UP } = ScreenOrientation.OrientationLock;
     expect(order).toEqual(['unlock', `lock ${LANDSCAPE}`, 'unlock', `lock ${PORTRAIT_UP}`]);
+  });
+
+  describe('turning the screen from the play state', () => {
+    const { LANDSCAPE, PORTRAIT_UP } = ScreenOrientation.OrientationLock;
+    const recordLocks = () => {
+      const order: string[] = [];
+      jest
+        .mocked(ScreenOrientation.lockAsync)
+        .mockImplementation(async (value) => void order.push(`lock ${value}`));
+      jest.mocked(ScreenOrientation.unlockAsync).mockImplementation(async () => void order.push('unlock'));
+      return order;
+    };
+    let platform: { restore(): void } | undefined;
+    const setPlatform = (os: 'ios' | 'android') => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+    };
+    afterEach(() => platform?.restore());
+    const play = async (states: readonly PlayerState[]) => {
+      for (const state of states) await act(async () => mockPlayer.props!.onStateChange!(state));
+    };
+
+    test.each([
+      [
+        'on iOS, the screen may turn while the video plays and is held upright when it pauses or ends',
+        'ios',
+        ['playing', 'buffering', 'playing', 'paused', 'playing', 'ended'],
+        ['unlock', `lock ${PORTRAIT_UP}`, 'unlock', `lock ${PORTRAIT_UP}`],
+      ],
+      ['on iOS, a video that never played leaves the lock alone', 'ios', ['buffering', 'paused'], []],
+      ['on Android, the play state leaves the lock to full screen', 'android', ['playing', 'paused'], []],
+    ] as const)('%s', async (_name, os, states, expected) => {
+      setPlatform(os);
+      await renderDetails({ id: 7, video: fullVideo() });
+      const order = recordLocks();
+      await play(states);
+      expect(order).toEqual(expected);
+    });
+
+    test('on iOS, closing the screen while the video plays holds it upright again', async () => {
+      setPlatform('ios');
+      const { view } = await renderDetails({ id: 7, video: fullVideo() });
+      const order = recordLocks();
+      await play(['playing']);
+      view.unmount();
+      await act(async () => undefined);
+      expect(order).toEqual(['unlock', `lock ${PORTRAIT_UP}`]);
+    });
+
+    test('on iOS, a full screen the page does report keeps its landscape lock through a pause', async () => {
+      setPlatform('ios');
+      await renderDetails({ id: 7, video: fullVideo() });
+      const order = recordLocks();
+      await play(['playing']);
+      await act(async () => mockPlayer.props!.onFullScreenChange!(true));
+      await play(['paused']);
+      await act(async () => mockPlayer.props!.onFullScreenChange!(false));
+      expect(order).toEqual(['unlock', 'unlock', `lock ${LANDSCAPE}`, 'unlock', `lock ${PORTRAIT_UP}`]);
+    });
   });
 
   test('leaving logs "VideoDetails" with the time on screen, and lets the screen sleep', async () => {

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { describeOn } from '../../../../../test/platform';
 import { GlimScaleButton } from '../GlimScaleButton';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
@@ -19,7 +20,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('GlimScaleButton', () => {
   beforeEach(() => jest.mocked(Haptics.selectionAsync).mockClear());
 
-  it('plays the selection haptic and calls onPress on a completed press', async () => {
+  it('calls onPress on a completed press', async () => {
     const onPress = jest.fn();
     render(
       <GlimScaleButton onPress={onPress} testID="button">
@@ -29,24 +30,44 @@ describe('GlimScaleButton', () => {
     fireEvent.press(screen.getByText('Play'));
     await flush();
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('still plays the haptic without onPress, and none with disableHaptic', async () => {
-    const { rerender } = render(
-      <GlimScaleButton>
-        <Text>Play</Text>
-      </GlimScaleButton>,
-    );
-    fireEvent.press(screen.getByText('Play'));
-    rerender(
-      <GlimScaleButton disableHaptic>
-        <Text>Play</Text>
-      </GlimScaleButton>,
-    );
-    fireEvent.press(screen.getByText('Play'));
-    await flush();
-    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+  describeOn('ios', 'a press plays the selection haptic', () => {
+    it('with or without onPress, and none with disableHaptic', async () => {
+      const { rerender } = render(
+        <GlimScaleButton onPress={jest.fn()}>
+          <Text>Play</Text>
+        </GlimScaleButton>,
+      );
+      fireEvent.press(screen.getByText('Play'));
+      rerender(
+        <GlimScaleButton>
+          <Text>Play</Text>
+        </GlimScaleButton>,
+      );
+      fireEvent.press(screen.getByText('Play'));
+      rerender(
+        <GlimScaleButton disableHaptic>
+          <Text>Play</Text>
+        </GlimScaleButton>,
+      );
+      fireEvent.press(screen.getByText('Play'));
+      await flush();
+      expect(Haptics.selectionAsync).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describeOn('android', 'a press plays no haptic', () => {
+    it('on a real device either', async () => {
+      render(
+        <GlimScaleButton onPress={jest.fn()}>
+          <Text>Play</Text>
+        </GlimScaleButton>,
+      );
+      fireEvent.press(screen.getByText('Play'));
+      await flush();
+      expect(Haptics.selectionAsync).not.toHaveBeenCalled();
+    });
   });
 
   it('ignores presses while disabled', async () => {

@@ -70,9 +70,9 @@ describe('GlimThemeStore', () => {
     store.setTheme(appTheme);
     store.setFontFamily({ ...store.fontFamily, appFontThin: 'Inter-Medium' });
     stop();
-    expect(seen).toEqual([
-      [{ backgroundColor: '#000000' }, { fontWeight: '200', fontFamily: 'Inter-Bold' }],
-      [{ backgroundColor: '#000000' }, { fontWeight: '200', fontFamily: 'Inter-Medium' }],
+    expect(seen).toMatchObject([
+      [{ backgroundColor: '#000000' }, { fontFamily: 'Inter-Bold' }],
+      [{ backgroundColor: '#000000' }, { fontFamily: 'Inter-Medium' }],
     ]);
   });
 

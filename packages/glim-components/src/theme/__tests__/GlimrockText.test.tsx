@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { describeOn } from '../../../../../test/platform';
 import { FontUtils } from '../deviceMetrics';
 import { fontFace } from '../fontFace';
 import { androidFontFamily, webFontFamily } from '../fontFamily';
@@ -38,23 +39,6 @@ describe('GlimrockText', () => {
     expect(renderText(<GlimrockText color="#E84855">Olá</GlimrockText>).color).toBe('#E84855');
   });
 
-  test.each([
-    [undefined, 'thin', 'Inter-Bold', '200'],
-    [undefined, 'bold', 'Inter-Bold', '800'],
-    [undefined, 'semibold', 'Inter-SemiBold', '600'],
-    [undefined, undefined, 'Inter-Regular', undefined],
-    ['systemText', 'thin', 'SFProText-Regular', '200'],
-    ['systemText', 'medium', 'Inter-Medium', undefined],
-  ])('type %s weight %s uses %s at %s', (type, weight, family, fontWeight) => {
-    const style = renderText(
-      <GlimrockText type={type} weight={weight}>
-        Olá
-      </GlimrockText>,
-    );
-    expect(style.fontFamily).toBe(family);
-    expect(style.fontWeight).toBe(fontWeight);
-  });
-
   it('lets a non-zero letterSpacing and the caller style win', () => {
     const style = renderText(
       <GlimrockText letterSpacing={1.2} size="h1" style={{ color: '#000000', fontSize: 9 }}>
@@ -86,29 +70,41 @@ describe('GlimrockText', () => {
   });
 });
 
-// Android registers faces loaded at run time for the normal weight only: a heavier fontWeight
-// there draws the text in the system font, so the face alone must carry the weight.
-describe('weighted faces on Android', () => {
-  const originalOs = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'android';
-  });
-  afterEach(() => {
-    Platform.OS = originalOs;
-  });
-
+describeOn('ios', 'text keeps its weight, which the system face needs', () => {
   test.each([
-    [undefined, 'bold', 'Inter-Bold'],
-    [undefined, 'semibold', 'Inter-SemiBold'],
-    [undefined, 'thin', 'Inter-Bold'],
-    ['systemText', 'bold', 'RobotoBold'],
-    ['systemText', 'semibold', 'RobotoBold'],
-  ])('type %s weight %s names %s and no weight', (type, weight, family) => {
+    [undefined, 'thin', 'Inter-Bold', '200'],
+    [undefined, 'bold', 'Inter-Bold', '800'],
+    [undefined, 'semibold', 'Inter-SemiBold', '600'],
+    [undefined, undefined, 'Inter-Regular', undefined],
+    ['systemText', 'thin', 'SFProText-Regular', '200'],
+    ['systemText', 'medium', 'Inter-Medium', undefined],
+  ])('type %s weight %s uses %s at %s', (type, weight, family, fontWeight) => {
     const style = renderText(
       <GlimrockText type={type} weight={weight}>
         Olá
       </GlimrockText>,
-      (store) => store.setFontFamily(androidFontFamily),
+    );
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBe(fontWeight);
+  });
+});
+
+// Android registers faces loaded at run time for the normal weight only: a heavier fontWeight
+// there draws the text in the system font, so the face alone must carry the weight.
+describeOn('android', 'text names the weighted face and no weight', () => {
+  test.each([
+    [undefined, 'bold', 'Inter-Bold'],
+    [undefined, 'semibold', 'Inter-SemiBold'],
+    [undefined, 'thin', 'Inter-Bold'],
+    [undefined, undefined, 'Inter-Regular'],
+    ['systemText', 'bold', 'RobotoBold'],
+    ['systemText', 'semibold', 'RobotoBold'],
+    ['systemText', 'medium', 'Inter-Medium'],
+  ])('type %s weight %s names %s', (type, weight, family) => {
+    const style = renderText(
+      <GlimrockText type={type} weight={weight}>
+        Olá
+      </GlimrockText>,
     );
     expect(style.fontFamily).toBe(family);
     expect(style.fontWeight).toBeUndefined();
@@ -124,8 +120,10 @@ describe('weighted faces on Android', () => {
     expect(fontFace('Roboto', 'bold')).toEqual({ fontFamily: 'RobotoBold' });
     expect(fontFace('Inter-Regular', '400')).toEqual({ fontFamily: 'Inter-Regular' });
   });
+});
 
-  it('keeps the weight elsewhere: the web lets the regular face stand in at it', () => {
+describe('fontFace', () => {
+  it('keeps the weight off Android: the web lets the regular face stand in at it', () => {
     expect(fontFace(webFontFamily.appFontBold, '800', 'web')).toEqual({
       fontFamily: webFontFamily.appFontBold,
       fontWeight: '800',

@@ -22,7 +22,7 @@ export interface EmailDialogFrameProps {
   children?: React.ReactNode;
 }
 
-/** The add dialog's box over the darkened screen, lifted while the iOS keyboard shows. */
+/** The add dialog's box over the darkened screen, lifted clear of the keyboard while it shows. */
 export function EmailDialogFrame({ visible, onClose, boxColor, children }: EmailDialogFrameProps) {
   const lift = useKeyboardLift(EMAIL_DIALOG_LIFT);
   return (

@@ -1,6 +1,6 @@
 // Hermes on iOS: Intl.DateTimeFormat without formatToParts. The kit must still tell dates
-// in a zone (its polyfill steps in on iOS).
-describe('relative dates without formatToParts', () => {
+// in a zone: its polyfill steps in there. Hermes on Android has formatToParts of its own.
+describe('on iOS, relative dates without formatToParts', () => {
   const original = Object.getOwnPropertyDescriptor(Intl.DateTimeFormat.prototype, 'formatToParts');
 
   beforeAll(() => {
