@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
 import { apiClient, type ApiClient } from '../Services/apiClient';
@@ -17,10 +16,7 @@ export interface SessionDependencies {
   authenticationStore: Pick<AuthenticationStore, 'setToken' | 'setLoading' | 'logoff' | 'hydrated' | 'token'>;
   userStore: Pick<UserStore, 'getMe' | 'registerToken' | 'logoff'>;
   statisticsStore: Pick<StatisticsStore, 'getUserStatistics'>;
-  videoStore: Pick<
-    VideoStore,
-    'getBookmarkedVideos' | 'getWatchLaterVideos' | 'bookmarkedVideos' | 'watchLaterVideos' | 'historyVideos'
-  >;
+  videoStore: Pick<VideoStore, 'getBookmarkedVideos' | 'getWatchLaterVideos' | 'clearPersonalLists'>;
   filtersStore: Pick<FiltersStore, 'setSwitchFilter'>;
 }
 
@@ -102,11 +98,7 @@ export class Session {
     const { authenticationStore, userStore, videoStore, filtersStore } = this.deps;
     authenticationStore.logoff();
     userStore.logoff();
-    runInAction(() => {
-      videoStore.bookmarkedVideos.clear();
-      videoStore.watchLaterVideos.clear();
-      videoStore.historyVideos.clear();
-    });
+    videoStore.clearPersonalLists();
     filtersStore.setSwitchFilter(VIEWED_FILTER_PARAM, false);
   }
 

@@ -29,7 +29,7 @@ import { mergePage } from './mergePage';
 import { isCatalogueRecord } from '../Models/catalogueRecords';
 import { isRecordId, type RecordId } from '../Models/RecordId';
 import { VIDEO_LIST_KINDS, type VideoListKind } from '../Models/videoListKinds';
-import { normalizeId, OrderedIdMap } from './OrderedIdMap';
+import { normalizeId, OrderedIdMap, type PlaceholderRecord } from './OrderedIdMap';
 
 export const VIDEO_STORE_KEY = 'videoStore';
 
@@ -175,6 +175,27 @@ export class VideoStore extends BaseStore {
     const response = await this.service.toggleWatchLater(video);
     this.toggleIn(this.watchLaterVideos, { ...video, watch_later: !video.watch_later }, 'WatchLater');
     return response;
+  };
+
+  /** Puts a personal list's entry back as it was, after a toggle the server refused. */
+  restorePersonalEntry = (
+    list: 'bookmarkedVideos' | 'watchLaterVideos',
+    id: RecordId,
+    before: Video | PlaceholderRecord | undefined,
+  ): void => {
+    runInAction(() => {
+      if (before) this[list].set(id, before);
+      else this[list].delete(id);
+    });
+  };
+
+  /** Forgets the viewer's own lists, as one change: a signed-out device keeps none of them. */
+  clearPersonalLists = (): void => {
+    runInAction(() => {
+      this.bookmarkedVideos.clear();
+      this.watchLaterVideos.clear();
+      this.historyVideos.clear();
+    });
   };
 
   private toggleIn(list: OrderedIdMap<Video>, copy: VideoRecord, event: string): void {

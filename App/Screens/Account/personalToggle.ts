@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import type { Video } from '../../Models/Video';
 import type { VideoStore } from '../../Stores/VideoStore';
 
@@ -7,11 +5,12 @@ export type PersonalToggleKind = 'bookmark' | 'watchLater';
 
 type ToggleStore = Pick<
   VideoStore,
-  'bookmarkedVideos' | 'watchLaterVideos' | 'toggleBookmark' | 'toggleWatchLater'
+  'bookmarkedVideos' | 'watchLaterVideos' | 'toggleBookmark' | 'toggleWatchLater' | 'restorePersonalEntry'
 >;
 
-const listOf = (store: ToggleStore, kind: PersonalToggleKind) =>
-  kind === 'bookmark' ? store.bookmarkedVideos : store.watchLaterVideos;
+const listName = (kind: PersonalToggleKind) =>
+  kind === 'bookmark' ? ('bookmarkedVideos' as const) : ('watchLaterVideos' as const);
+const listOf = (store: ToggleStore, kind: PersonalToggleKind) => store[listName(kind)];
 
 export const isInPersonalList = (store: ToggleStore, kind: PersonalToggleKind, video: Pick<Video, 'id'>) =>
   listOf(store, kind).has(video.id);
@@ -26,14 +25,10 @@ export async function togglePersonal(
   kind: PersonalToggleKind,
   video: Video,
 ): Promise<boolean> {
-  const list = listOf(store, kind);
-  const before = list.get(video.id);
+  const before = listOf(store, kind).get(video.id);
   const answer =
     kind === 'bookmark' ? await store.toggleBookmark(video) : await store.toggleWatchLater(video);
   if (answer.ok) return true;
-  runInAction(() => {
-    if (before) list.set(video.id, before);
-    else list.delete(video.id);
-  });
+  store.restorePersonalEntry(listName(kind), video.id, before);
   return false;
 }
