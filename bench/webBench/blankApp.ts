@@ -3,6 +3,8 @@ import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { finishExport, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../../scripts/webBuild';
+
 const BLANK_SOURCES = resolve(__dirname, '../blank');
 const BLANK_FILES = ['index.ts', 'BlankApp.tsx'];
 
@@ -48,4 +50,10 @@ export function buildBlankApp(repoRoot: string, outDir: string, env: Record<stri
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
+}
+
+/** The blank app as the app is built: graph optimisation, tree shaking, the same page finish. */
+export function buildShakenBlankApp(outDir: string): void {
+  buildBlankApp(REPO_ROOT, outDir, WEB_EXPORT_OPTIONS);
+  finishExport(outDir, {});
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { urlHandler } from '../../Navigation/urlHandler';
 import { useBannerStore } from '../../Stores/BannerStore';
+import { CoverPicture } from '../Pictures/CoverPicture';
 import { DeviceUtils } from '../Utils/deviceMetrics';
 
 const textOf = (value: unknown): string | null =>
@@ -42,14 +42,7 @@ export const BannerComponent = observer(function BannerComponent({
       }}
       style={[styles.box, DeviceUtils.isIpad && styles.boxIpad, style]}
     >
-      <Image
-        testID="banner-picture"
-        source={{ uri: picture }}
-        contentFit="cover"
-        style={styles.fill}
-        accessibilityLabel=""
-        onError={() => setPictureFailed(true)}
-      />
+      <CoverPicture testID="banner-picture" uri={picture} onError={() => setPictureFailed(true)} />
     </GlimScaleButton>
   );
 });
@@ -57,5 +50,4 @@ export const BannerComponent = observer(function BannerComponent({
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 3, borderRadius: 5, overflow: 'hidden' },
   boxIpad: { aspectRatio: 2.8 },
-  fill: { width: '100%', height: '100%' },
 });
