@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { finishExport, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../../scripts/webBuild';
 
 const BLANK_SOURCES = resolve(__dirname, '../blank');
-const BLANK_FILES = ['index.ts', 'BlankApp.tsx'];
+const BLANK_FILES = ['index.ts', 'BlankApp.tsx', 'BlankCards.tsx'];
 
 /**
  * Builds the blank reference app for the web into `outDir`. Expo wants a project folder with a
