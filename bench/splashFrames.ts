@@ -1,7 +1,7 @@
 /**
  * The splash hand-over frame by frame: a cold load of the app as `npm start` serves it, recorded
  * with Chromium's screencast (every frame the compositor draws) from the navigation until the
- * first feed card, saved as numbered JPEG files named after their time since the navigation.
+ * first feed card, saved as numbered PNG files named after their time since the navigation.
  *
  *   npm run bench:splash-frames [folder]   (bench/results/splash-handover by default); BENCH_APP_DIR
  *                                          uses an app build made before; the width is BENCH_WIDTH (430)
@@ -38,7 +38,7 @@ async function main() {
       void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
     });
     await page.goto('about:blank');
-    await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 80, everyNthFrame: 1 });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
     startedAt = Date.now() / 1000;
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
     await page.locator(FEED_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -49,7 +49,7 @@ async function main() {
     const kept = frames.filter((frame) => frame.at >= startedAt);
     kept.forEach((frame, index) => {
       const ms = Math.max(0, Math.round((frame.at - startedAt) * 1000));
-      const name = `${String(index).padStart(3, '0')}-${String(ms).padStart(5, '0')}ms.jpg`;
+      const name = `${String(index).padStart(3, '0')}-${String(ms).padStart(5, '0')}ms.png`;
       writeFileSync(join(outDir, name), Buffer.from(frame.data, 'base64'));
     });
     console.log(`${readdirSync(outDir).length} frames in ${outDir}`);
