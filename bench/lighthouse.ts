@@ -70,12 +70,16 @@ async function audit(run: RunLighthouse, port: number, url: string): Promise<Aud
 function report(name: string, audits: Audit[]) {
   const of = (pick: (audit: Audit) => number, digits = 0) => spread(audits.map(pick), digits);
   const scores = CATEGORIES.map((category) => `${category} ${of((a) => a.scores[category])}`).join(', ');
-  const timings = TIMINGS.map(([, label]) => `${label} ${of((a) => a.timings[label] / 1000, 1)} s`).join(', ');
+  const timings = TIMINGS.map(([, label]) => `${label} ${of((a) => a.timings[label] / 1000, 1)} s`).join(
+    ', ',
+  );
   console.log(`  ${name}: ${scores}`);
   console.log(`    ${timings}, CLS ${of((a) => a.cls, 3)}, ${of((a) => a.kilobytes, 0)} KiB`);
   const lazy = audits.map((a) => a.lcpNotLazy);
   if (lazy.some((value) => value !== null)) {
-    console.log(`    largest paint's picture not lazy: ${lazy.map((v) => (v === null ? 'n/a' : v === 1 ? 'yes' : 'no')).join(' ')}`);
+    console.log(
+      `    largest paint's picture not lazy: ${lazy.map((v) => (v === null ? 'n/a' : v === 1 ? 'yes' : 'no')).join(' ')}`,
+    );
   }
   const failed = [...new Set(audits.flatMap((a) => a.failed))];
   if (failed.length) console.log(`    failed: ${failed.join('; ')}`);
@@ -103,7 +107,10 @@ async function main() {
   const appServer = await startDevServer(
     readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
   );
-  const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox'] });
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox'],
+  });
   const blank: Audit[] = [];
   const app: Audit[] = [];
   try {

@@ -30,10 +30,10 @@ async function main() {
   const workDir = process.env.BENCH_DIR
     ? resolve(process.env.BENCH_DIR)
     : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
-  const blankDir = join(workDir, 'blank-shaken');
+  const blankDir = join(workDir, 'blank-cards');
   const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
   const started = Date.now();
-  buildShakenBlankApp(blankDir);
+  buildShakenBlankApp(blankDir, 'cardsIndex.ts');
   if (!process.env.BENCH_APP_DIR && !isWebBuildCurrent(appDir, developmentBuildSettings())) {
     buildWeb(appDir, developmentBuildSettings());
   }
@@ -52,10 +52,15 @@ async function main() {
     const blankUrl =
       `${blankServer.url}/?cards=${CARDS}&width=${card.width.toFixed(0)}&height=${card.height.toFixed(0)}` +
       `&pictures=${encodeURIComponent(`${appServer.url}/media/thumbnails/`)}`;
-    console.log(`feed card ${card.width.toFixed(0)}×${card.height.toFixed(0)} px; ${CARDS} cards, ${CPU_SLOWDOWN}× CPU slowdown`);
+    console.log(
+      `feed card ${card.width.toFixed(0)}×${card.height.toFixed(0)} px; ${CARDS} cards, ${CPU_SLOWDOWN}× CPU slowdown`,
+    );
+    const line = (run: ScrollRun) =>
+      `${run.busyMsPerScreen.toFixed(1)} ms/screen, ${run.cards.toFixed(0)} cards, ≤${run.maxNodes} elements`;
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await scrollThrough(browser, blankUrl, BLANK_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }));
       appRuns.push(await scrollThrough(browser, feedUrl, FEED_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }));
+      console.log(`  run ${run + 1}: blank ${line(blankRuns[run])}; feed ${line(appRuns[run])}`);
     }
   } finally {
     await browser.close();
@@ -65,16 +70,26 @@ async function main() {
 
   const show = (name: string, runs: ScrollRun[]) =>
     console.log(
-      `  ${name}  busy ${spread(runs.map((r) => r.busyMsPerScreen), 1)} ms per screen over ` +
-        `${spread(runs.map((r) => r.cards), 0)} cards; page elements ${median(runs.map((r) => r.nodesAtStart))} at the first card, ` +
-        `at most ${spread(runs.map((r) => r.maxNodes), 0)} while scrolling`,
+      `  ${name}  busy ${spread(
+        runs.map((r) => r.busyMsPerScreen),
+        1,
+      )} ms per screen over ` +
+        `${spread(
+          runs.map((r) => r.cards),
+          0,
+        )} cards; page elements ${median(runs.map((r) => r.nodesAtStart))} at the first card, ` +
+        `at most ${spread(
+          runs.map((r) => r.maxNodes),
+          0,
+        )} while scrolling`,
     );
   console.log(`\nscrolling, median (min–max) of ${RUNS} each, taken in turns:`);
   show('blank', blankRuns);
   show('feed ', appRuns);
   const ratios = appRuns.map((run, i) => run.busyMsPerScreen / blankRuns[i].busyMsPerScreen);
   console.log(`  scroll/blank: ${spread(ratios)}`);
-  if (appRuns.some((run) => run.cards < CARDS * 0.95)) console.log(`  (the feed ended before ${CARDS} cards)`);
+  if (appRuns.some((run) => run.cards < CARDS * 0.95))
+    console.log(`  (the feed ended before ${CARDS} cards)`);
   console.log(`scroll/blank=${median(ratios).toFixed(2)}`);
 }
 

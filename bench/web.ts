@@ -18,7 +18,14 @@ import { readServerSettings } from '../dev-server/src/settings';
 import { buildWeb, developmentBuildSettings } from '../scripts/webBuild';
 import { fontsThePaintWaitsFor } from './webBench/awaitedFonts';
 import { buildShakenBlankApp } from './webBench/blankApp';
-import { coldLoad, isFont, isScript, launchChromium, wireBytesBefore, type ColdLoad } from './webBench/coldLoad';
+import {
+  coldLoad,
+  isFont,
+  isScript,
+  launchChromium,
+  wireBytesBefore,
+  type ColdLoad,
+} from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
 import { benchRuns, elapsed } from './webBench/runs';
 import { serveBuild } from './webBench/staticServer';
@@ -102,7 +109,9 @@ async function main() {
   const scriptsUsed = middle.resources.filter(
     (resource) => isScript(resource) && resource.responseEnd <= middle.ms,
   );
-  console.log(`scripts fetched by the first feed card: ${scriptsUsed.map((s) => basename(s.name)).join(', ')}`);
+  console.log(
+    `scripts fetched by the first feed card: ${scriptsUsed.map((s) => basename(s.name)).join(', ')}`,
+  );
 
   const apiEnd = (path: string) =>
     middle.resources.find((resource) => new URL(resource.name).pathname.startsWith(path))?.responseEnd;
@@ -122,7 +131,9 @@ async function main() {
   const ms = (runs: ColdLoad[], of: (run: ColdLoad) => number) => spread(runs.map(of), 0);
   console.log(`\ncold loads, median (min–max) of ${RUNS} each, taken in turns (Chromium, this machine):`);
   console.log(`  blank: first paint ${ms(blankRuns, paint)} ms, its text ${ms(blankRuns, (r) => r.ms)} ms`);
-  console.log(`  app:   first paint ${ms(appRuns, paint)} ms, first feed card ${ms(appRuns, (r) => r.ms)} ms`);
+  console.log(
+    `  app:   first paint ${ms(appRuns, paint)} ms, first feed card ${ms(appRuns, (r) => r.ms)} ms`,
+  );
   console.log(`  ready/blank ((first card − ${SPLASH_FADE_MS} ms fade) / blank): ${spread(readyRatios)}`);
   console.log(`  fcp/blank: ${spread(paintRatios)}`);
   console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);

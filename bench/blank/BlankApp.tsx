@@ -3,7 +3,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,27 +21,7 @@ class GreetingStore {
 
 const greetingStore = new GreetingStore();
 
-// ?cards=300&width=…&height=…&pictures=<address ending before the number> shows a list of plain
-// picture cards instead (the scrolling benchmark's reference), loaded apart from the first load.
-const BlankCards = lazy(() => import('./BlankCards'));
-const cardsQuery = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search);
-
-function CardsScreen({ query }: { query: URLSearchParams }) {
-  const pictures = query.get('pictures') ?? '';
-  return (
-    <Suspense fallback={null}>
-      <BlankCards
-        count={Number(query.get('cards'))}
-        width={Number(query.get('width'))}
-        height={Number(query.get('height'))}
-        picture={(index) => `${pictures}${index + 1}.svg`}
-      />
-    </Suspense>
-  );
-}
-
 const HomeScreen = observer(function HomeScreen() {
-  if (cardsQuery?.has('cards')) return <CardsScreen query={cardsQuery} />;
   return (
     <View style={styles.screen}>
       <Text style={styles.text} testID="blank-ready">

@@ -6,14 +6,19 @@ import { join, resolve } from 'node:path';
 import { finishExport, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../../scripts/webBuild';
 
 const BLANK_SOURCES = resolve(__dirname, '../blank');
-const BLANK_FILES = ['index.ts', 'BlankApp.tsx', 'BlankCards.tsx'];
+const BLANK_FILES = ['index.ts', 'BlankApp.tsx', 'cardsIndex.ts', 'BlankCards.tsx'];
 
 /**
  * Builds the blank reference app for the web into `outDir`. Expo wants a project folder with a
  * package.json of its own, so one is put together in a temporary folder from bench/blank, with the
  * repository's installed packages linked in; nothing is installed.
  */
-export function buildBlankApp(repoRoot: string, outDir: string, env: Record<string, string> = {}): void {
+export function buildBlankApp(
+  repoRoot: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  main = 'index.ts',
+): void {
   const project = mkdtempSync(join(tmpdir(), 'taluz-blank-'));
   try {
     const nodeModules = join(repoRoot, 'node_modules');
@@ -21,7 +26,7 @@ export function buildBlankApp(repoRoot: string, outDir: string, env: Record<stri
     symlinkSync(nodeModules, join(project, 'node_modules'), 'dir');
     writeFileSync(
       join(project, 'package.json'),
-      JSON.stringify({ name: 'taluz-blank-reference', private: true, main: 'index.ts' }),
+      JSON.stringify({ name: 'taluz-blank-reference', private: true, main }),
     );
     writeFileSync(
       join(project, 'app.json'),
@@ -52,8 +57,11 @@ export function buildBlankApp(repoRoot: string, outDir: string, env: Record<stri
   }
 }
 
-/** The blank app as the app is built: graph optimisation, tree shaking, the same page finish. */
-export function buildShakenBlankApp(outDir: string): void {
-  buildBlankApp(REPO_ROOT, outDir, WEB_EXPORT_OPTIONS);
+/**
+ * The blank app as the app is built: graph optimisation, tree shaking, the same page finish;
+ * `main` 'cardsIndex.ts' makes the list of plain picture cards instead.
+ */
+export function buildShakenBlankApp(outDir: string, main = 'index.ts'): void {
+  buildBlankApp(REPO_ROOT, outDir, WEB_EXPORT_OPTIONS, main);
   finishExport(outDir, {});
 }
