@@ -7,17 +7,10 @@
  *   npm run bench:lighthouse   BENCH_RUNS (5, at least 5) audits of each; BENCH_DIR keeps the
  *                              builds; BENCH_APP_DIR measures an app build made before
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { startDevServer } from '../dev-server/src/createDevServer';
-import { readServerSettings } from '../dev-server/src/settings';
-import { buildWeb, developmentBuildSettings, isWebBuildCurrent } from '../scripts/webBuild';
-import { buildShakenBlankApp } from './webBench/blankApp';
+import { serveBuild } from '../scripts/serveBuild';
+import { prepareBuilds, serveApp } from './webBench/benchBuilds';
 import { chromiumPath } from './webBench/coldLoad';
-import { benchRuns, elapsed } from './webBench/runs';
-import { serveBuild } from './webBench/staticServer';
+import { benchRuns } from './webBench/runs';
 import { median, spread } from './webBench/stats';
 
 const RUNS = benchRuns(process.env, 5);
@@ -86,17 +79,7 @@ function report(name: string, audits: Audit[]) {
 }
 
 async function main() {
-  const workDir = process.env.BENCH_DIR
-    ? resolve(process.env.BENCH_DIR)
-    : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
-  const blankDir = join(workDir, 'blank-shaken');
-  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
-  const started = Date.now();
-  buildShakenBlankApp(blankDir);
-  if (!process.env.BENCH_APP_DIR && !isWebBuildCurrent(appDir, developmentBuildSettings())) {
-    buildWeb(appDir, developmentBuildSettings());
-  }
-  console.log(`builds ready in ${elapsed(started)}`);
+  const { blankDir, appDir } = prepareBuilds({ blankName: 'blank-shaken', reuseApp: true });
 
   // Lighthouse and its browser launcher are ES modules.
   const { default: lighthouse } = (await import('lighthouse')) as unknown as { default: RunLighthouse };
@@ -104,9 +87,7 @@ async function main() {
     launch(options: { chromePath: string; chromeFlags: string[] }): Promise<{ port: number; kill(): void }>;
   };
   const blankServer = await serveBuild(blankDir);
-  const appServer = await startDevServer(
-    readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
-  );
+  const appServer = await serveApp(appDir);
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox'],

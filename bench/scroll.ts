@@ -6,18 +6,11 @@
  *   npm run bench:scroll   BENCH_RUNS (5, at least 5) scrolls of each; BENCH_DIR keeps the builds;
  *                          BENCH_APP_DIR measures an app build made before instead of building
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { startDevServer } from '../dev-server/src/createDevServer';
-import { readServerSettings } from '../dev-server/src/settings';
-import { buildWeb, developmentBuildSettings, isWebBuildCurrent } from '../scripts/webBuild';
-import { buildShakenBlankApp } from './webBench/blankApp';
+import { serveBuild } from '../scripts/serveBuild';
+import { prepareBuilds, serveApp } from './webBench/benchBuilds';
 import { launchChromium } from './webBench/coldLoad';
-import { benchRuns, elapsed } from './webBench/runs';
+import { benchRuns } from './webBench/runs';
 import { cardBox, scrollThrough, type ScrollRun } from './webBench/scrollThrough';
-import { serveBuild } from './webBench/staticServer';
 import { median, spread } from './webBench/stats';
 import { FEED_CARD } from './webBench/targets';
 
@@ -27,22 +20,14 @@ const CPU_SLOWDOWN = 4;
 const BLANK_CARD = '[data-testid="blank-card"]';
 
 async function main() {
-  const workDir = process.env.BENCH_DIR
-    ? resolve(process.env.BENCH_DIR)
-    : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
-  const blankDir = join(workDir, 'blank-cards');
-  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
-  const started = Date.now();
-  buildShakenBlankApp(blankDir, 'cardsIndex.ts');
-  if (!process.env.BENCH_APP_DIR && !isWebBuildCurrent(appDir, developmentBuildSettings())) {
-    buildWeb(appDir, developmentBuildSettings());
-  }
-  console.log(`builds ready in ${elapsed(started)}`);
+  const { blankDir, appDir } = prepareBuilds({
+    blankName: 'blank-cards',
+    blankMain: 'cardsIndex.ts',
+    reuseApp: true,
+  });
 
   const blankServer = await serveBuild(blankDir);
-  const appServer = await startDevServer(
-    readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
-  );
+  const appServer = await serveApp(appDir);
   const browser = await launchChromium();
   const appRuns: ScrollRun[] = [];
   const blankRuns: ScrollRun[] = [];
@@ -58,8 +43,12 @@ async function main() {
     const line = (run: ScrollRun) =>
       `${run.busyMsPerScreen.toFixed(1)} ms/screen, ${run.cards.toFixed(0)} cards, ≤${run.maxNodes} elements`;
     for (let run = 0; run < RUNS; run += 1) {
-      blankRuns.push(await scrollThrough(browser, blankUrl, BLANK_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }));
-      appRuns.push(await scrollThrough(browser, feedUrl, FEED_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }));
+      blankRuns.push(
+        await scrollThrough(browser, blankUrl, BLANK_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),
+      );
+      appRuns.push(
+        await scrollThrough(browser, feedUrl, FEED_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),
+      );
       console.log(`  run ${run + 1}: blank ${line(blankRuns[run])}; feed ${line(appRuns[run])}`);
     }
   } finally {

@@ -9,9 +9,8 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { startDevServer } from '../dev-server/src/createDevServer';
-import { readServerSettings } from '../dev-server/src/settings';
 import { developmentBuildSettings, ensureWebBuild, REPO_ROOT } from '../scripts/webBuild';
+import { serveApp } from './webBench/benchBuilds';
 import { launchChromium } from './webBench/coldLoad';
 import { FEED_CARD } from './webBench/targets';
 
@@ -23,9 +22,7 @@ async function main() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
 
-  const server = await startDevServer(
-    readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
-  );
+  const server = await serveApp(appDir);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width, height: 932 } });

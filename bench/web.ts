@@ -9,15 +9,11 @@
  *                       keeps the builds in a folder of your choice; BENCH_APP_DIR measures an app
  *                       build made before instead of building
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename } from 'node:path';
 
-import { startDevServer } from '../dev-server/src/createDevServer';
-import { readServerSettings } from '../dev-server/src/settings';
-import { buildWeb, developmentBuildSettings } from '../scripts/webBuild';
+import { serveBuild } from '../scripts/serveBuild';
 import { fontsThePaintWaitsFor } from './webBench/awaitedFonts';
-import { buildShakenBlankApp } from './webBench/blankApp';
+import { prepareBuilds, serveApp } from './webBench/benchBuilds';
 import {
   coldLoad,
   isFont,
@@ -27,28 +23,14 @@ import {
   type ColdLoad,
 } from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
-import { benchRuns, elapsed } from './webBench/runs';
-import { serveBuild } from './webBench/staticServer';
+import { benchRuns } from './webBench/runs';
 import { kilobytes, median, ratio, spread } from './webBench/stats';
 import { BLANK_READY, FEED_CARD, SPLASH_FADE_MS } from './webBench/targets';
 
 const RUNS = benchRuns();
 
 async function main() {
-  const workDir = process.env.BENCH_DIR
-    ? resolve(process.env.BENCH_DIR)
-    : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
-  const blankDir = join(workDir, 'blank-shaken');
-  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
-
-  let started = Date.now();
-  buildShakenBlankApp(blankDir);
-  console.log(`built the blank app in ${elapsed(started)}`);
-  if (!process.env.BENCH_APP_DIR) {
-    started = Date.now();
-    buildWeb(appDir, developmentBuildSettings());
-    console.log(`built the app in ${elapsed(started)}`);
-  }
+  const { blankDir, appDir } = prepareBuilds({ blankName: 'blank-shaken' });
 
   const blankJs = firstLoadJavaScript(blankDir);
   const appJs = firstLoadJavaScript(appDir);
@@ -60,9 +42,7 @@ async function main() {
   }
 
   const blankServer = await serveBuild(blankDir);
-  const appServer = await startDevServer(
-    readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
-  );
+  const appServer = await serveApp(appDir);
   const browser = await launchChromium();
   const blankRuns: ColdLoad[] = [];
   const appRuns: ColdLoad[] = [];

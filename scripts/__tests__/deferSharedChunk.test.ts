@@ -3,7 +3,9 @@ import { runInNewContext } from 'node:vm';
 import { deferSharedChunk } from '../deferSharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
-const page = (shared: boolean) => `<!doctype html><html><head><title>T</title></head><body><div id="root"></div>
+const page = (
+  shared: boolean,
+) => `<!doctype html><html><head><title>T</title></head><body><div id="root"></div>
 <script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>
 ${shared ? `<script src="${SHARED}" defer></script>\n` : ''}<script src="/_expo/static/js/web/index-2.js" defer></script>
 </body></html>`;

@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { LoadingLayer } from './LoadingLayer';
 import type { LoadingProps } from './Loading';
 
 export type { LoadingProps } from './Loading';
@@ -33,11 +34,7 @@ export const Loading = observer(function Loading({
   const store = useContext(glimThemeStoreContext);
   const backgroundColor = color ?? store.theme.primary;
   return (
-    <View
-      pointerEvents="none"
-      testID={testID}
-      style={[styles.layer, { zIndex: shouldOverlap ? 10 : 0 }, style]}
-    >
+    <LoadingLayer shouldOverlap={shouldOverlap} style={style} testID={testID}>
       {isLoading ? (
         <View style={styles.row}>
           {DELAYS.map((delay) => (
@@ -48,20 +45,11 @@ export const Loading = observer(function Loading({
           ))}
         </View>
       ) : null}
-    </View>
+    </LoadingLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', width: SIZE, justifyContent: 'space-between' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -2,18 +2,19 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
-import { webApp } from '../../dev-server/src/webApp';
+import { webApp } from '../dev-server/src/webApp';
 
-export interface RunningStaticServer {
+export interface RunningBuildServer {
   url: string;
   close(): Promise<void>;
 }
 
 /**
  * Serves a web build the way the development server serves the app's (same page handler, same
- * compression), on a free local port, for a build that needs no API: the blank app.
+ * compression), on a free local port, for a build that needs no API: the gallery, the benchmarks'
+ * blank app.
  */
-export function serveBuild(webDir: string): Promise<RunningStaticServer> {
+export function serveBuild(webDir: string): Promise<RunningBuildServer> {
   const app = new Hono();
   app.use('*', compress());
   app.use('*', webApp(webDir));
