@@ -20,7 +20,6 @@ export enum OrientationLock {
 type ScreenOrientationLike = {
   type?: string;
   lock?: (orientation: string) => Promise<void>;
-  unlock?: () => void;
   addEventListener?: (type: 'change', listener: () => void) => void;
   removeEventListener?: (type: 'change', listener: () => void) => void;
 };
@@ -62,6 +61,9 @@ export async function lockAsync(lock: OrientationLock): Promise<void> {
   await target.lock(orientation);
 }
 
+/** Back to the device's own orientation: the browser's "natural" lock, as the service does it. */
 export async function unlockAsync(): Promise<void> {
-  screenOrientation()?.unlock?.();
+  const target = screenOrientation();
+  if (!target?.lock) throw new Error('Orientation locks are not available here.');
+  await target.lock('natural');
 }
