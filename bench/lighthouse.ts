@@ -27,8 +27,6 @@ interface Audit {
   timings: Record<string, number>;
   cls: number;
   kilobytes: number;
-  /** Lighthouse's own check that the largest paint's picture is not lazily loaded (1 passes). */
-  lcpNotLazy: number | null;
   failed: string[];
 }
 
@@ -55,7 +53,6 @@ async function audit(run: RunLighthouse, port: number, url: string): Promise<Aud
     timings: Object.fromEntries(TIMINGS.map(([id, name]) => [name, audits[id]?.numericValue ?? NaN])),
     cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
     kilobytes: (audits['total-byte-weight']?.numericValue ?? NaN) / 1024,
-    lcpNotLazy: audits['lcp-lazy-loaded']?.score ?? null,
     failed,
   };
 }
@@ -68,12 +65,6 @@ function report(name: string, audits: Audit[]) {
   );
   console.log(`  ${name}: ${scores}`);
   console.log(`    ${timings}, CLS ${of((a) => a.cls, 3)}, ${of((a) => a.kilobytes, 0)} KiB`);
-  const lazy = audits.map((a) => a.lcpNotLazy);
-  if (lazy.some((value) => value !== null)) {
-    console.log(
-      `    largest paint's picture not lazy: ${lazy.map((v) => (v === null ? 'n/a' : v === 1 ? 'yes' : 'no')).join(' ')}`,
-    );
-  }
   const failed = [...new Set(audits.flatMap((a) => a.failed))];
   if (failed.length) console.log(`    failed: ${failed.join('; ')}`);
 }

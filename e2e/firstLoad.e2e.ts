@@ -18,7 +18,11 @@ test("the page's splash lies exactly over the app's and is gone once the feed sh
   // The page draws its splash before any script runs.
   await expect(page.locator('#page-splash img')).toBeVisible();
   const handle = await page.waitForFunction(BOTH_SPLASHES, undefined, { polling: 'raf' });
-  const { page: pageBox, app: appBox, background } = (await handle.jsonValue()) as {
+  const {
+    page: pageBox,
+    app: appBox,
+    background,
+  } = (await handle.jsonValue()) as {
     page: number[];
     app: number[];
     background: string;
@@ -28,4 +32,16 @@ test("the page's splash lies exactly over the app's and is gone once the feed sh
 
   await cardsShown(page);
   await expect(page.locator('#page-splash')).toHaveCount(0);
+});
+
+test('the first cards draw their pictures with the page, never lazily', async ({ page }) => {
+  await page.goto('/');
+  await cardsShown(page);
+  const pictures = page.locator('[data-testid="video-cell"] img');
+  await expect(pictures.first()).toBeVisible();
+  const loading = await pictures.evaluateAll((images) =>
+    images.map((image) => image.getAttribute('loading')),
+  );
+  expect(loading.length).toBeGreaterThan(0);
+  expect(loading.filter((value) => value === 'lazy')).toEqual([]);
 });
