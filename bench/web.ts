@@ -1,70 +1,48 @@
 /**
  * The web build against a blank Expo app with the same foundations (react-native-web, React
- * Navigation's native stack and bottom tabs, MobX, one observer screen showing a text): the
- * JavaScript of the first load, the font bytes the first paint waited for, and cold loads in
- * Chromium, side by side, on this machine. Last line: `js/blank=X fonts=Y KB load/blank=Z`.
+ * Navigation's native stack and bottom tabs, MobX, one observer screen showing a text), both built
+ * with the same graph optimisation and tree shaking and served with the same compression, side by
+ * side in one run on this machine. Last line:
+ * `js/shaken=A ready/blank=B fcp/blank=C fonts=D KB wire=E KB`.
  *
- *   npm run bench:web   BENCH_RUNS (7) loads of each; BENCH_DIR keeps the builds in a folder of your
- *                       choice; BENCH_APP_DIR measures an app build made before instead of building
+ *   npm run bench:web   BENCH_RUNS (7, at least 5) cold loads of each, taken in turns; BENCH_DIR
+ *                       keeps the builds in a folder of your choice; BENCH_APP_DIR measures an app
+ *                       build made before instead of building
  */
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { basename } from 'node:path';
 
-import { startDevServer } from '../dev-server/src/createDevServer';
-import { readServerSettings } from '../dev-server/src/settings';
-import { serveGallery } from '../e2e/gallery/galleryServer';
-import { buildWeb, developmentBuildSettings, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../scripts/webBuild';
+import { serveBuild } from '../scripts/serveBuild';
 import { fontsThePaintWaitsFor } from './webBench/awaitedFonts';
-import { buildBlankApp } from './webBench/blankApp';
-import { coldLoad, isFont, isScript, launchChromium, type ColdLoad } from './webBench/coldLoad';
+import { prepareBuilds, serveApp } from './webBench/benchBuilds';
+import {
+  coldLoad,
+  isFont,
+  isScript,
+  launchChromium,
+  wireBytesBefore,
+  type ColdLoad,
+} from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
-import { kilobytes, median, ratio } from './webBench/stats';
+import { benchRuns } from './webBench/runs';
+import { kilobytes, median, ratio, spread } from './webBench/stats';
+import { BLANK_READY, FEED_CARD, SPLASH_FADE_MS } from './webBench/targets';
 
-const RUNS = Number(process.env.BENCH_RUNS || 7);
-/** What each app shows first: the blank app's text, the feed's first video card. */
-const BLANK_READY = '[data-testid="blank-ready"]';
-const FEED_CARD = '[data-testid="video-cell"]';
-
-const elapsed = (since: number) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const RUNS = benchRuns();
 
 async function main() {
-  const workDir = process.env.BENCH_DIR
-    ? resolve(process.env.BENCH_DIR)
-    : mkdtempSync(join(tmpdir(), 'taluz-bench-'));
-  const blankDir = join(workDir, 'blank');
-  const shakenBlankDir = join(workDir, 'blank-shaken');
-  const appDir = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : join(workDir, 'app');
-
-  let started = Date.now();
-  // The reference is the blank app as Expo builds it by default; the same app built with the
-  // app's optimisations is shown beside it, for a like-for-like reading.
-  buildBlankApp(REPO_ROOT, blankDir);
-  buildBlankApp(REPO_ROOT, shakenBlankDir, WEB_EXPORT_OPTIONS);
-  console.log(`built the blank app twice in ${elapsed(started)}`);
-  if (!process.env.BENCH_APP_DIR) {
-    started = Date.now();
-    buildWeb(appDir, developmentBuildSettings());
-    console.log(`built the app in ${elapsed(started)}`);
-  }
+  const { blankDir, appDir } = prepareBuilds({ blankName: 'blank-shaken' });
 
   const blankJs = firstLoadJavaScript(blankDir);
-  const shakenBlankJs = firstLoadJavaScript(shakenBlankDir);
   const appJs = firstLoadJavaScript(appDir);
-  console.log(`\nfirst-load JavaScript, gzip (raw):`);
-  console.log(`  blank                ${kilobytes(blankJs.gzipBytes)} (${kilobytes(blankJs.bytes)})`);
-  console.log(
-    `  blank, tree-shaken   ${kilobytes(shakenBlankJs.gzipBytes)} (${kilobytes(shakenBlankJs.bytes)})`,
-  );
-  console.log(`  app                  ${kilobytes(appJs.gzipBytes)} (${kilobytes(appJs.bytes)})`);
+  console.log(`\nfirst-load JavaScript, gzip (raw), both tree-shaken:`);
+  console.log(`  blank   ${kilobytes(blankJs.gzipBytes)} (${kilobytes(blankJs.bytes)})`);
+  console.log(`  app     ${kilobytes(appJs.gzipBytes)} (${kilobytes(appJs.bytes)})`);
   for (const script of appJs.scripts) {
     console.log(`         ${kilobytes(script.gzipBytes).padStart(9)}  ${basename(script.path)}`);
   }
 
-  const blankServer = await serveGallery(blankDir);
-  const appServer = await startDevServer(
-    readServerSettings({ ...process.env, PORT: '0', HOST: '127.0.0.1', WEB_DIR: appDir }),
-  );
+  const blankServer = await serveBuild(blankDir);
+  const appServer = await serveApp(appDir);
   const browser = await launchChromium();
   const blankRuns: ColdLoad[] = [];
   const appRuns: ColdLoad[] = [];
@@ -111,12 +89,8 @@ async function main() {
   const scriptsUsed = middle.resources.filter(
     (resource) => isScript(resource) && resource.responseEnd <= middle.ms,
   );
-  const usedGzip = scriptsUsed.reduce(
-    (sum, script) => sum + fileSize(appDir, new URL(script.name).pathname).gzipBytes,
-    0,
-  );
   console.log(
-    `JavaScript fetched by the first feed card: ${kilobytes(usedGzip)} gzip in ${scriptsUsed.length} files`,
+    `scripts fetched by the first feed card: ${scriptsUsed.map((s) => basename(s.name)).join(', ')}`,
   );
 
   const apiEnd = (path: string) =>
@@ -129,15 +103,25 @@ async function main() {
       `first card ${at(middle.ms)}`,
   );
 
-  const blankMs = median(blankRuns.map((run) => run.ms));
-  const appMs = median(appRuns.map((run) => run.ms));
-  const list = (runs: ColdLoad[]) => runs.map((run) => run.ms.toFixed(0)).join(' ');
-  console.log(`\ncold load → first render, median of ${RUNS} (Chromium, this machine):`);
-  console.log(`  blank → its text        ${blankMs.toFixed(0)} ms   (${list(blankRuns)})`);
-  console.log(`  app → first feed card   ${appMs.toFixed(0)} ms   (${list(appRuns)})`);
+  const paint = (run: ColdLoad) => run.firstContentfulPaint ?? run.ms;
+  // Each app load against the blank load taken just before it.
+  const readyRatios = appRuns.map((run, i) => (run.ms - SPLASH_FADE_MS) / blankRuns[i].ms);
+  const paintRatios = appRuns.map((run, i) => paint(run) / paint(blankRuns[i]));
+  const wire = appRuns.map((run) => wireBytesBefore(run) / 1024);
+  const ms = (runs: ColdLoad[], of: (run: ColdLoad) => number) => spread(runs.map(of), 0);
+  console.log(`\ncold loads, median (min–max) of ${RUNS} each, taken in turns (Chromium, this machine):`);
+  console.log(`  blank: first paint ${ms(blankRuns, paint)} ms, its text ${ms(blankRuns, (r) => r.ms)} ms`);
+  console.log(
+    `  app:   first paint ${ms(appRuns, paint)} ms, first feed card ${ms(appRuns, (r) => r.ms)} ms`,
+  );
+  console.log(`  ready/blank ((first card − ${SPLASH_FADE_MS} ms fade) / blank): ${spread(readyRatios)}`);
+  console.log(`  fcp/blank: ${spread(paintRatios)}`);
+  console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);
 
   console.log(
-    `js/blank=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} fonts=${(fontBytes(awaited) / 1024).toFixed(1)} KB load/blank=${ratio(appMs, blankMs)}`,
+    `js/shaken=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} ready/blank=${median(readyRatios).toFixed(2)} ` +
+      `fcp/blank=${median(paintRatios).toFixed(2)} fonts=${(fontBytes(awaited) / 1024).toFixed(1)} KB ` +
+      `wire=${median(wire).toFixed(1)} KB`,
   );
 }
 

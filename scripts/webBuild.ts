@@ -2,8 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk';
+import { removePageSplash } from './removePageSplash';
+
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
+/** What is done to an export after Expo: a build stamped otherwise is redone. */
+const AFTER_EXPORT = 'shared-chunk-on-demand';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -55,13 +60,26 @@ export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root 
     const stamp = JSON.parse(readFileSync(stampPath, 'utf8')) as {
       settings?: BuildSettings;
       options?: BuildSettings;
+      afterExport?: string;
     };
+    if (stamp.afterExport !== AFTER_EXPORT) return false;
     if (JSON.stringify(stamp.settings) !== JSON.stringify(settings)) return false;
     if (JSON.stringify(stamp.options) !== JSON.stringify(WEB_EXPORT_OPTIONS)) return false;
   } catch {
     return false;
   }
   return statSync(stampPath).mtimeMs >= newestSourceChange(root);
+}
+
+/**
+ * What every web export gets after Expo: the shared chunk of the lazy screens loads with them, and
+ * the gallery, which has no splash to hand over to, loses the page's.
+ */
+export function finishExport(outDir: string, settings: BuildSettings): void {
+  const index = join(outDir, 'index.html');
+  let html = deferSharedChunk(readFileSync(index, 'utf8'));
+  if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
+  writeFileSync(index, html);
 }
 
 /**
@@ -80,9 +98,15 @@ export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_RO
     rmSync(staging, { recursive: true, force: true });
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  finishExport(staging, settings);
   writeFileSync(
     join(staging, STAMP),
-    JSON.stringify({ settings, options: WEB_EXPORT_OPTIONS, builtAt: new Date().toISOString() }),
+    JSON.stringify({
+      settings,
+      options: WEB_EXPORT_OPTIONS,
+      afterExport: AFTER_EXPORT,
+      builtAt: new Date().toISOString(),
+    }),
   );
   rmSync(outDir, { recursive: true, force: true });
   renameSync(staging, outDir);

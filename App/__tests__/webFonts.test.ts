@@ -12,11 +12,14 @@ interface DeclaredFace {
   weight: string;
 }
 
-const declaredFaces: DeclaredFace[] = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+const ICONS = 'glimicons';
+const allFaces: DeclaredFace[] = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
   family: /font-family:\s*'([^']+)'/.exec(body)?.[1] ?? '',
   url: /src:\s*url\('([^']+)'\)/.exec(body)?.[1] ?? '',
   weight: /font-weight:\s*([^;]+);/.exec(body)?.[1].trim() ?? '',
 }));
+const declaredFaces = allFaces.filter((face) => face.family !== ICONS);
+const iconFace = allFaces.find((face) => face.family === ICONS);
 
 describe('the web page faces', () => {
   it('declares every face the web styles name, and nothing else', () => {
@@ -41,12 +44,20 @@ describe('the web page faces', () => {
     }
   });
 
-  it('preloads the regular face alone, which keeps its weight so the browser can embolden it', () => {
+  it("serves the kit's icon face as the file the native builds ship", () => {
+    const served = readFileSync(join(root, 'public', iconFace?.url ?? ''));
+    const built = readFileSync(
+      join(root, 'packages/glim-components/App/Assets/Fonts/glimicons/glimicons.ttf'),
+    );
+    expect(served.equals(built)).toBe(true);
+  });
+
+  it('preloads the regular face and the icons alone; the regular face keeps its weight so the browser can embolden it', () => {
     const preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
       ([, url]) => url,
     );
     const regular = declaredFaces.find((face) => face.family === 'Inter-Regular');
-    expect(preloads).toEqual([regular?.url]);
+    expect(preloads).toEqual([regular?.url, iconFace?.url]);
     expect(regular?.weight).toBe('400');
     for (const face of declaredFaces.filter((f) => f !== regular)) expect(face.weight).toBe('100 900');
   });

@@ -3,8 +3,10 @@ import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { finishExport, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../../scripts/webBuild';
+
 const BLANK_SOURCES = resolve(__dirname, '../blank');
-const BLANK_FILES = ['index.ts', 'BlankApp.tsx'];
+const BLANK_FILES = ['index.ts', 'BlankApp.tsx', 'cardsIndex.ts', 'BlankCards.tsx'];
 
 /**
  * Builds the blank reference app for the web (or the given platforms) into `outDir`. Expo wants a project folder with a
@@ -16,6 +18,7 @@ export function buildBlankApp(
   outDir: string,
   env: Record<string, string> = {},
   platforms: readonly string[] = ['web'],
+  main = 'index.ts',
 ): void {
   const project = mkdtempSync(join(tmpdir(), 'taluz-blank-'));
   try {
@@ -24,7 +27,7 @@ export function buildBlankApp(
     symlinkSync(nodeModules, join(project, 'node_modules'), 'dir');
     writeFileSync(
       join(project, 'package.json'),
-      JSON.stringify({ name: 'taluz-blank-reference', private: true, main: 'index.ts' }),
+      JSON.stringify({ name: 'taluz-blank-reference', private: true, main }),
     );
     writeFileSync(
       join(project, 'app.json'),
@@ -62,4 +65,13 @@ export function buildBlankApp(
   } finally {
     rmSync(project, { recursive: true, force: true });
   }
+}
+
+/**
+ * The blank app as the app is built: graph optimisation, tree shaking, the same page finish;
+ * `main` 'cardsIndex.ts' makes the list of plain picture cards instead.
+ */
+export function buildShakenBlankApp(outDir: string, main = 'index.ts'): void {
+  buildBlankApp(REPO_ROOT, outDir, WEB_EXPORT_OPTIONS, ['web'], main);
+  finishExport(outDir, {});
 }

@@ -22,15 +22,25 @@ export interface LoadedResource {
   name: string;
   /** Milliseconds after the navigation started. */
   responseEnd: number;
+  /** The body as sent (compressed when it was). */
   bytes: number;
+  /** Headers and body as they crossed the wire. */
+  transferBytes: number;
 }
 
 export interface ColdLoad {
   /** Navigation start → the frame after the awaited element is first drawn in the window. */
   ms: number;
   firstContentfulPaint: number | null;
+  /** The page itself, then every resource it fetched. */
   resources: LoadedResource[];
 }
+
+/** Bytes on the wire for what had arrived by `ms` after the navigation started. */
+export const wireBytesBefore = (load: ColdLoad, ms: number = load.ms) =>
+  load.resources
+    .filter((resource) => resource.responseEnd <= ms)
+    .reduce((sum, resource) => sum + resource.transferBytes, 0);
 
 /** Resolves `window.__benchShown` with the time of the frame after `selector` is drawn in the window. */
 const shownWatcher = (selector: string) => `
@@ -75,10 +85,11 @@ export async function coldLoad(
     ])`)) as number;
     const { firstContentfulPaint, resources } = (await page.evaluate(`({
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      resources: performance.getEntriesByType('resource').map((entry) => ({
+      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
         name: entry.name,
         responseEnd: entry.responseEnd,
         bytes: entry.encodedBodySize,
+        transferBytes: entry.transferSize,
       })),
     })`)) as Omit<ColdLoad, 'ms'>;
     return { ms, firstContentfulPaint, resources };

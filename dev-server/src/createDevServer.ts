@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import { checkAuthorization } from './auth/authorization';
@@ -57,6 +58,8 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
     allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
     maxAge: 600,
   });
+  // Scripts, pages, JSON and SVG go out gzip-compressed to a client that takes it.
+  app.use('*', compress());
   app.use('*', (c, next) => (isDevControls(c.req.path) ? next() : openToOtherOrigins(c, next)));
   app.use('*', limitBodies);
   app.use('/api/*', logAndFaults(state));

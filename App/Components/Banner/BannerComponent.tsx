@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { urlHandler } from '../../Navigation/urlHandler';
 import { useBannerStore } from '../../Stores/BannerStore';
+import { CoverPicture } from '../Pictures/CoverPicture';
 import { DeviceUtils } from '../Utils/deviceMetrics';
 
 const textOf = (value: unknown): string | null =>
@@ -13,7 +13,9 @@ const textOf = (value: unknown): string | null =>
 
 /**
  * The current promotional banner. Asks for it once per instance; shows nothing until it has
- * a picture, or after the picture failed to load. Pressing it opens its link, if any.
+ * a picture, or after the picture failed to load. Until the first answer its place is kept
+ * (empty), so what is drawn below it does not jump down when it arrives. Pressing it opens its
+ * link, if any.
  */
 export const BannerComponent = observer(function BannerComponent({
   style,
@@ -22,12 +24,21 @@ export const BannerComponent = observer(function BannerComponent({
 }) {
   const bannerStore = useBannerStore();
   const [pictureFailed, setPictureFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    void bannerStore.getCurrentBanner();
+    let live = true;
+    void Promise.resolve(bannerStore.getCurrentBanner()).finally(() => {
+      if (live) setAnswered(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [bannerStore]);
 
   const banner = bannerStore.currentBanner;
   const picture = textOf(banner?.thumbnail);
+  const box = [styles.box, DeviceUtils.isIpad && styles.boxIpad, style];
+  if (!picture && !answered) return <View testID="banner-space" style={box} />;
   if (!picture || pictureFailed) return null;
   const url = textOf(banner?.url);
 
@@ -40,16 +51,9 @@ export const BannerComponent = observer(function BannerComponent({
       onPress={() => {
         if (url) urlHandler.openUrl(url);
       }}
-      style={[styles.box, DeviceUtils.isIpad && styles.boxIpad, style]}
+      style={box}
     >
-      <Image
-        testID="banner-picture"
-        source={{ uri: picture }}
-        contentFit="cover"
-        style={styles.fill}
-        accessibilityLabel=""
-        onError={() => setPictureFailed(true)}
-      />
+      <CoverPicture testID="banner-picture" uri={picture} onError={() => setPictureFailed(true)} />
     </GlimScaleButton>
   );
 });
@@ -57,5 +61,4 @@ export const BannerComponent = observer(function BannerComponent({
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 3, borderRadius: 5, overflow: 'hidden' },
   boxIpad: { aspectRatio: 2.8 },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { CoverPicture } from './CoverPicture';
 
 export interface CataloguePictureProps {
   /** The record's picture field, as the server sent it. */
@@ -16,18 +16,5 @@ export function CataloguePicture({ uri, fallback = null, testID }: CataloguePict
   const [failed, setFailed] = useState<string | null>(null);
   const picture = typeof uri === 'string' && uri !== '' ? uri : null;
   if (!picture || picture === failed) return fallback;
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: picture }}
-      contentFit="cover"
-      style={styles.fill}
-      accessibilityLabel=""
-      onError={() => setFailed(picture)}
-    />
-  );
+  return <CoverPicture testID={testID} uri={picture} onError={() => setFailed(picture)} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-});

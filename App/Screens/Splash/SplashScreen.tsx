@@ -8,6 +8,7 @@ import { TaluzLogo } from '../../Components/Logo/TaluzLogo';
 import { useAnimatedValue } from '../../Components/Utils/useAnimatedValue';
 import { stateFromAddress, takePendingAddress } from '../../Navigation/linking';
 import type { RootStackScreenProps } from '../../Navigation/types';
+import { dismissPageSplash } from './pageSplash';
 import { defaultStartUpDeps, startUp } from './startUp';
 
 export const SPLASH_FADE_MS = 200;
@@ -34,6 +35,7 @@ export const SplashScreen = observer(function SplashScreen({
       duration: SPLASH_FADE_MS,
       useNativeDriver: nativeDriverAvailable,
     }).start(() => {
+      dismissPageSplash();
       void startUp({ ...defaultStartUpDeps, leaveSplash });
     });
   }, [navigation, opacity]);

@@ -1,3 +1,6 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { RunningDevServer } from '../createDevServer';
 import { client, PUBLIC, startTestServer } from './serverFixture';
 
@@ -355,5 +358,28 @@ describe('web build and pictures', () => {
     expect(await picture.text()).toMatch(/^<svg[^>]*>.*Condom/);
     expect((await fetch(`${server.url}/media/thumbnails/99999.svg`)).status).toBe(404);
     expect((await fetch(`${server.url}/media/other/1.svg`)).status).toBe(404);
+  });
+});
+
+describe('compression', () => {
+  const encodingOf = async (path: string, acceptEncoding: string) => {
+    const response = await fetch(`${server.url}${path}`, {
+      headers: { Authorization: PUBLIC, 'Accept-Encoding': acceptEncoding },
+    });
+    await response.arrayBuffer();
+    return [response.status, response.headers.get('content-encoding')];
+  };
+
+  beforeAll(() => {
+    writeFileSync(join(server.context.settings.webDir, 'big.js'), `console.log(${'1+'.repeat(4000)}1);`);
+  });
+
+  test.each([
+    ['a script', '/big.js'],
+    ['a JSON answer', '/api/videos/?page=1'],
+    ['an SVG picture', '/media/thumbnails/1.svg'],
+  ])('%s goes out gzip-compressed to a client that takes it, plain to one that does not', async (_, path) => {
+    expect(await encodingOf(path, 'gzip, deflate, br')).toEqual([200, 'gzip']);
+    expect(await encodingOf(path, 'identity')).toEqual([200, null]);
   });
 });

@@ -62,3 +62,22 @@ test('a picture that fails to load hides the banner', async () => {
   });
   expect(screen.queryByTestId('banner')).toBeNull();
 });
+
+test.each([
+  ['a banner', banner('https://x.test'), 'banner'],
+  ['no banner', { status: 500, data: {} }, null],
+])('until the answer brings %s, its place is kept empty', async (_name, answer, shown) => {
+  let reply: (value: FakeAnswer) => void = () => undefined;
+  const context = testStores(() => new Promise<FakeAnswer>((resolve) => (reply = resolve)));
+  render(
+    <StoresProvider stores={context.stores}>
+      <BannerComponent />
+    </StoresProvider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('banner-space')).toBeTruthy();
+  await act(async () => reply(answer));
+  expect(screen.queryByTestId('banner-space')).toBeNull();
+  if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+  else expect(screen.queryByTestId('banner')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
   Bounce,
   Chase,
@@ -17,6 +17,7 @@ import {
 } from 'react-native-animated-spinkit';
 
 import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { LoadingLayer } from './LoadingLayer';
 
 import type { SpinnerProps } from 'react-native-animated-spinkit/lib/typescript/SpinnerProps';
 
@@ -63,26 +64,10 @@ export const Loading = observer(function Loading({
   const store = useContext(glimThemeStoreContext);
   const Spinner = spinners[type] ?? Flow;
   return (
-    <View
-      pointerEvents="none"
-      testID={testID}
-      style={[styles.layer, { zIndex: shouldOverlap ? 10 : 0 }, style]}
-    >
+    <LoadingLayer shouldOverlap={shouldOverlap} style={style} testID={testID}>
       {isLoading ? (
         <Spinner size={30} color={color ?? store.theme.primary} animating hidesWhenStopped />
       ) : null}
-    </View>
+    </LoadingLayer>
   );
-});
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

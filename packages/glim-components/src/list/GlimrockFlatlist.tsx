@@ -30,6 +30,7 @@ import type {
 } from './filterTypes';
 import { buildFilterSheetInfo } from './filterSheet';
 import { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import { LIST_WINDOW_SIZE } from './listWindow';
 import {
   isPlaceholderRow,
   PLACEHOLDER_ID,
@@ -224,7 +225,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
       contentInsetAdjustmentBehavior="automatic"
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={40}
+      windowSize={LIST_WINDOW_SIZE}
       contentContainerStyle={[horizontal ? styles.horizontalContent : styles.content, contentContainerStyle]}
     />
   );

@@ -1,42 +1,42 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { glimiconsFont, glimiconsFontName } from '../controls/GlimIcon';
+import { glimiconsFontName } from '../controls/GlimIcon';
 
 /**
- * The web build fetches only the icon face through expo-font. The page declares the Inter faces
- * (public/index.html) as Latin WOFF2 files that swap in when they arrive, and Roboto is the
- * system face here, so none of the native builds' TTF files is fetched.
+ * The page (public/index.html) declares and preloads the icon face and the Inter faces, as Latin
+ * WOFF2 files that swap in when they arrive; Roboto is the system face here. So no font loader
+ * ships with the script, and none of the native builds' TTF files is fetched. The first paint
+ * waits for the body text's face and the icons'; other weights do not hold it up.
  */
-export const glimFontSources: Record<string, number> = {
-  [glimiconsFontName]: glimiconsFont,
-};
-
-/** The page face the first paint waits for: the body text. Other weights do not hold it up. */
-const FIRST_PAINT_FACE = '16px "Inter-Regular"';
+export const FIRST_PAINT_FACES = ['16px "Inter-Regular"', `16px ${glimiconsFontName}`] as const;
 /** After this, the first paint goes ahead with the fallback face. */
 export const PAGE_FACE_TIMEOUT_MS = 3000;
 
-/** Settles once the face is in, has failed or has taken too long; a missing face is no error. */
+/** Settles once the face is in or has taken too long; rejects when it fails to load. */
 function loadPageFace(font: string, timeoutMs: number): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const timer = setTimeout(resolve, timeoutMs);
     document.fonts.load(font).then(
       () => {
         clearTimeout(timer);
         resolve();
       },
-      () => {
+      (error: unknown) => {
         clearTimeout(timer);
-        resolve();
+        reject(error instanceof Error ? error : new Error(String(error)));
       },
     );
   });
 }
 
+/** Waits for the body face (a missing one is no error) and the icon face (a missing one is reported). */
 export const loadGlimFonts = async (): Promise<void> => {
-  await Promise.all([Font.loadAsync(glimFontSources), loadPageFace(FIRST_PAINT_FACE, PAGE_FACE_TIMEOUT_MS)]);
+  const [body, icons] = FIRST_PAINT_FACES;
+  await Promise.all([
+    loadPageFace(body, PAGE_FACE_TIMEOUT_MS).catch(() => undefined),
+    loadPageFace(icons, PAGE_FACE_TIMEOUT_MS),
+  ]);
 };
 
 /** [loaded, error] for the app frame, which waits for the body face and the icons before drawing. */

@@ -1,8 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { isIphoneX } from '../theme/deviceMetrics';
+import * as ScreenOrientation from './screenOrientation';
 
 // The kit's names tell where the top of the device (camera, notch) is: "LANDSCAPE-LEFT" is
 // camera left. The service reports interface orientations, whose landscape sides are the

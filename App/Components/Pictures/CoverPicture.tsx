@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+export interface CoverPictureProps {
+  uri: string;
+  onError: () => void;
+  testID?: string;
+}
+
+/** A picture that covers its box, cropped to fit; what it shows is said by the control around it. */
+export function CoverPicture({ uri, onError, testID }: CoverPictureProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit="cover"
+      style={styles.fill}
+      accessibilityLabel=""
+      onError={onError}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,88 @@
+/**
+ * Scrolling the feed through 300 videos against scrolling 300 plain picture cards of the same size
+ * in the blank app, both at 4× CPU slowdown, in turns in one run. Last line: `scroll/blank=X`, the
+ * main thread's busy time per window height scrolled, app over blank (median of the pairs).
+ *
+ *   npm run bench:scroll   BENCH_RUNS (5, at least 5) scrolls of each; BENCH_DIR keeps the builds;
+ *                          BENCH_APP_DIR measures an app build made before instead of building
+ */
+import { serveBuild } from '../scripts/serveBuild';
+import { prepareBuilds, serveApp } from './webBench/benchBuilds';
+import { launchChromium } from './webBench/coldLoad';
+import { benchRuns } from './webBench/runs';
+import { cardBox, scrollThrough, type ScrollRun } from './webBench/scrollThrough';
+import { median, spread } from './webBench/stats';
+import { FEED_CARD } from './webBench/targets';
+
+const RUNS = benchRuns(process.env, 5);
+const CARDS = 300;
+const CPU_SLOWDOWN = 4;
+const BLANK_CARD = '[data-testid="blank-card"]';
+
+async function main() {
+  const { blankDir, appDir } = prepareBuilds({
+    blankName: 'blank-cards',
+    blankMain: 'cardsIndex.ts',
+    reuseApp: true,
+  });
+
+  const blankServer = await serveBuild(blankDir);
+  const appServer = await serveApp(appDir);
+  const browser = await launchChromium();
+  const appRuns: ScrollRun[] = [];
+  const blankRuns: ScrollRun[] = [];
+  try {
+    const feedUrl = `${appServer.url}/`;
+    const card = await cardBox(browser, feedUrl, FEED_CARD);
+    const blankUrl =
+      `${blankServer.url}/?cards=${CARDS}&width=${card.width.toFixed(0)}&height=${card.height.toFixed(0)}` +
+      `&pictures=${encodeURIComponent(`${appServer.url}/media/thumbnails/`)}`;
+    console.log(
+      `feed card ${card.width.toFixed(0)}×${card.height.toFixed(0)} px; ${CARDS} cards, ${CPU_SLOWDOWN}× CPU slowdown`,
+    );
+    const line = (run: ScrollRun) =>
+      `${run.busyMsPerScreen.toFixed(1)} ms/screen, ${run.cards.toFixed(0)} cards, ≤${run.maxNodes} elements`;
+    for (let run = 0; run < RUNS; run += 1) {
+      blankRuns.push(
+        await scrollThrough(browser, blankUrl, BLANK_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),
+      );
+      appRuns.push(
+        await scrollThrough(browser, feedUrl, FEED_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),
+      );
+      console.log(`  run ${run + 1}: blank ${line(blankRuns[run])}; feed ${line(appRuns[run])}`);
+    }
+  } finally {
+    await browser.close();
+    await blankServer.close();
+    await appServer.close();
+  }
+
+  const show = (name: string, runs: ScrollRun[]) =>
+    console.log(
+      `  ${name}  busy ${spread(
+        runs.map((r) => r.busyMsPerScreen),
+        1,
+      )} ms per screen over ` +
+        `${spread(
+          runs.map((r) => r.cards),
+          0,
+        )} cards; page elements ${median(runs.map((r) => r.nodesAtStart))} at the first card, ` +
+        `at most ${spread(
+          runs.map((r) => r.maxNodes),
+          0,
+        )} while scrolling`,
+    );
+  console.log(`\nscrolling, median (min–max) of ${RUNS} each, taken in turns:`);
+  show('blank', blankRuns);
+  show('feed ', appRuns);
+  const ratios = appRuns.map((run, i) => run.busyMsPerScreen / blankRuns[i].busyMsPerScreen);
+  console.log(`  scroll/blank: ${spread(ratios)}`);
+  if (appRuns.some((run) => run.cards < CARDS * 0.95))
+    console.log(`  (the feed ended before ${CARDS} cards)`);
+  console.log(`scroll/blank=${median(ratios).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

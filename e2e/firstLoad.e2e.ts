@@ -1,0 +1,47 @@
+import { expect, test } from './harness/test';
+import { cardsShown } from './screenHelpers';
+
+// Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
+const BOTH_SPLASHES = `(() => {
+  const pageLogo = document.querySelector('#page-splash img');
+  const appLogo = document.querySelector('#root [aria-label="Taluz"] img');
+  if (!pageLogo || !appLogo || !appLogo.getBoundingClientRect().width) return null;
+  const box = (element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return [x, y, width, height].map((value) => Math.round(value));
+  };
+  return { page: box(pageLogo), app: box(appLogo), background: getComputedStyle(document.querySelector('#page-splash')).backgroundColor };
+})()`;
+
+test("the page's splash lies exactly over the app's and is gone once the feed shows", async ({ page }) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  // The page draws its splash before any script runs.
+  await expect(page.locator('#page-splash img')).toBeVisible();
+  const handle = await page.waitForFunction(BOTH_SPLASHES, undefined, { polling: 'raf' });
+  const {
+    page: pageBox,
+    app: appBox,
+    background,
+  } = (await handle.jsonValue()) as {
+    page: number[];
+    app: number[];
+    background: string;
+  };
+  expect(pageBox).toEqual(appBox);
+  expect(background).toBe('rgb(5, 5, 5)');
+
+  await cardsShown(page);
+  await expect(page.locator('#page-splash')).toHaveCount(0);
+});
+
+test('the first cards draw their pictures with the page, never lazily', async ({ page }) => {
+  await page.goto('/');
+  await cardsShown(page);
+  const pictures = page.locator('[data-testid="video-cell"] img');
+  await expect(pictures.first()).toBeVisible();
+  const loading = await pictures.evaluateAll((images) =>
+    images.map((image) => image.getAttribute('loading')),
+  );
+  expect(loading.length).toBeGreaterThan(0);
+  expect(loading.filter((value) => value === 'lazy')).toEqual([]);
+});

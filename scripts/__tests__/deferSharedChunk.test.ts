@@ -1,0 +1,52 @@
+import { runInNewContext } from 'node:vm';
+
+import { deferSharedChunk } from '../deferSharedChunk';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const page = (
+  shared: boolean,
+) => `<!doctype html><html><head><title>T</title></head><body><div id="root"></div>
+<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>
+${shared ? `<script src="${SHARED}" defer></script>\n` : ''}<script src="/_expo/static/js/web/index-2.js" defer></script>
+</body></html>`;
+
+/** Runs the page's inline script, then installs a loader the way the runtime does. */
+function installLoader(html: string, fails: Set<string> = new Set()) {
+  const inline = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const loaded: string[] = [];
+  const context: Record<string, unknown> = {
+    load: (path: string) => {
+      loaded.push(path);
+      return fails.delete(path) ? Promise.reject(new Error(path)) : Promise.resolve();
+    },
+  };
+  runInNewContext(inline, context);
+  runInNewContext('globalThis.__loadBundleAsync = load', context);
+  const load = context.__loadBundleAsync as (path: string) => Promise<void>;
+  return { load, loaded };
+}
+
+test('the shared chunk leaves the page, which keeps its other scripts in order', () => {
+  const html = deferSharedChunk(page(true));
+  expect(html).not.toContain(`src="${SHARED}"`);
+  expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('__expo-metro-runtime-1.js'));
+  expect(html.indexOf('__expo-metro-runtime-1.js')).toBeLessThan(html.indexOf('index-2.js'));
+});
+
+test('a page without a shared chunk comes back as it was', () => {
+  expect(deferSharedChunk(page(false))).toBe(page(false));
+});
+
+test('the shared chunk is fetched once, before the first lazy chunk and never twice', async () => {
+  const { load, loaded } = installLoader(deferSharedChunk(page(true)));
+  await load('/a.js');
+  await Promise.all([load('/b.js'), load(SHARED)]);
+  expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+});
+
+test('a failed fetch of the shared chunk fails that chunk, and the next one tries again', async () => {
+  const { load, loaded } = installLoader(deferSharedChunk(page(true)), new Set([SHARED]));
+  await expect(load('/a.js')).rejects.toThrow(SHARED);
+  await load('/a.js');
+  expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+});

@@ -1,0 +1,27 @@
+/**
+ * Expo puts the modules that two lazily loaded chunks share into one `__common` script and loads
+ * it with the first page, although only those chunks run it. This takes its tag out of the page
+ * and has the chunk loader fetch it before the first lazy chunk instead.
+ */
+const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>\s*/i;
+
+/**
+ * Wraps the chunk loader the runtime installs (`globalThis.__loadBundleAsync`) at the moment it is
+ * installed: every chunk then waits for the shared script, which is fetched once.
+ */
+const loaderShim = (sharedPath: string) =>
+  `<script>(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(sharedPath)},p=null;` +
+  `Object.defineProperty(g,k,{configurable:true,get:function(){},set:function(load){` +
+  `var shared=function(){return p||(p=load(s).catch(function(e){p=null;throw e}))};` +
+  `Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){` +
+  `return path===s?shared():shared().then(function(){return load(path)})}})}})})();</script>`;
+
+/** The page with the shared chunk loaded on demand; a page without one comes back unchanged. */
+export function deferSharedChunk(html: string): string {
+  const tag = SHARED_TAG.exec(html);
+  if (!tag) return html;
+  const withoutTag = html.replace(tag[0], '');
+  const firstScript = withoutTag.search(/<script\b/i);
+  const at = firstScript === -1 ? withoutTag.search(/<\/body>/i) : firstScript;
+  return `${withoutTag.slice(0, at)}${loaderShim(tag[1])}\n    ${withoutTag.slice(at)}`;
+}
