@@ -40,6 +40,9 @@ export const NotificationSwitches = observer(function NotificationSwitches() {
           right={
             <Switch
               accessibilityLabel={label}
+              // Android's switch says nothing of its state to assistive technology on its own.
+              role="switch"
+              accessibilityState={{ checked: configuration[topic] }}
               value={configuration[topic]}
               onValueChange={() => toggle(topic)}
               thumbColor={Platform.OS === 'android' ? Colors.colors.white : undefined}

@@ -108,9 +108,10 @@ describe('AccountScreen signed in', () => {
     expect(requests.filter((r) => r.url.includes('toggle/topic')).map((r) => [r.url, r.body])).toEqual([
       ['users/notifications/toggle/topic/videos/', { token: 'push-1' }],
     ]);
-    expect(screen.getByLabelText('Novos vídeos').props.value).toBe(false);
-    expect(screen.getByLabelText('Todas as notificações').props.value).toBe(false);
-    expect(screen.getByLabelText('Novas séries').props.value).toBe(true);
+    const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
+    expect(checked('Novos vídeos')).toBe(false);
+    expect(checked('Todas as notificações')).toBe(false);
+    expect(checked('Novas séries')).toBe(true);
   });
 
   it('a picture from the library becomes the avatar', async () => {
