@@ -44,6 +44,3 @@ export interface LanguageTables<K extends string = string> {
 }
 
 export const defaultLanguages: LanguageTables<DefaultTranslationKey> = { pt, en, default: pt };
-
-/** A component's own word tables, merged under the kit's defaults. */
-export type GlimTranslationTables<K extends string = string> = LanguageTables<K>;
