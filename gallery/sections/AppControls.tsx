@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../App/Assets/Images/Icons';
 import {
+  type AlertInfo,
   AlertType,
   AppAlert,
   type AppAlertHandle,
@@ -42,7 +43,11 @@ export default function AppControls() {
   // The alert's reports in the order they came, so a test can tell the close from the action.
   const [alertEvents, setAlertEvents] = useState<string[]>([]);
   const logAlert = (event: string) => setAlertEvents((events) => [...events, event].slice(-3));
-  const onAlertClosed = () => logAlert('fechado');
+  const openAlert = (info: AlertInfo) => alert.current?.open(info, () => logAlert('fechado'));
+  const answered = (event: string) => () => {
+    setLastAction(event);
+    logAlert(event);
+  };
 
   return (
     <View style={styles.screen}>
@@ -96,42 +101,27 @@ export default function AppControls() {
             testID="open-alert"
             label="Abrir alerta"
             onPress={() =>
-              alert.current?.open(
-                {
-                  icon: AppIcons.trash,
-                  iconStyle: { tintColor: Colors.colors.white },
-                  title: t('Alerts_RemoveEmailTitle'),
-                  message: t('Alerts_RemoveEmailMessage'),
-                  buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-                  onButtonPressed: () => {
-                    setLastAction('remover');
-                    logAlert('remover');
-                  },
-                  onCancelPressed: () => {
-                    setLastAction('cancelar');
-                    logAlert('cancelar');
-                  },
-                },
-                onAlertClosed,
-              )
+              openAlert({
+                icon: AppIcons.trash,
+                iconStyle: { tintColor: Colors.colors.white },
+                title: t('Alerts_RemoveEmailTitle'),
+                message: t('Alerts_RemoveEmailMessage'),
+                buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+                onButtonPressed: answered('remover'),
+                onCancelPressed: answered('cancelar'),
+              })
             }
           />
           <AppButton
             testID="open-error-alert"
             label="Alerta de erro"
             onPress={() =>
-              alert.current?.open(
-                {
-                  type: AlertType.error,
-                  title: t('Alerts_ErrorResetingPasswordHeader'),
-                  message: t('Alerts_ErrorResetingPasswordUserNotFound'),
-                  onButtonPressed: () => {
-                    setLastAction('ok');
-                    logAlert('ok');
-                  },
-                },
-                onAlertClosed,
-              )
+              openAlert({
+                type: AlertType.error,
+                title: t('Alerts_ErrorResetingPasswordHeader'),
+                message: t('Alerts_ErrorResetingPasswordUserNotFound'),
+                onButtonPressed: answered('ok'),
+              })
             }
           />
           <GlimrockText size="c13" testID="alert-events">

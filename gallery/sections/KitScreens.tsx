@@ -13,6 +13,7 @@ import {
   GlimTextInput,
   glimThemeStore,
   type GlimAlertHandle,
+  type GlimAlertInfo,
 } from 'glim-components';
 
 /** Switches the kit between its light default and the dark look, to see colours follow. */
@@ -107,6 +108,7 @@ const KitScreens = observer(function KitScreens() {
     events.current = [...events.current, event].slice(-3);
     setLastEvent(events.current.join(' → '));
   };
+  const openAlert = (info: GlimAlertInfo) => alert.current?.open(info, () => log('fechado'));
 
   return (
     <View style={[styles.screen, { backgroundColor: glimThemeStore.theme.mainBackgroundColor }]}>
@@ -129,32 +131,26 @@ const KitScreens = observer(function KitScreens() {
           label="Alerta de sucesso"
           testID="kit-open-alert"
           onPress={() =>
-            alert.current?.open(
-              {
-                type: AlertType.success,
-                title: 'Vídeo salvo',
-                message: 'Ele está na sua lista de assistir depois.',
-                onButtonPressed: () => log('OK'),
-              },
-              () => log('fechado'),
-            )
+            openAlert({
+              type: AlertType.success,
+              title: 'Vídeo salvo',
+              message: 'Ele está na sua lista de assistir depois.',
+              onButtonPressed: () => log('OK'),
+            })
           }
         />
         <GalleryButton
           label="Alerta de erro com Cancelar"
           testID="kit-open-error"
           onPress={() =>
-            alert.current?.open(
-              {
-                type: AlertType.error,
-                title: '',
-                message: 'Remover este anexo?',
-                buttonMessage: 'Remover',
-                onButtonPressed: () => log('Remover'),
-                onCancelPressed: () => log('Cancelar'),
-              },
-              () => log('fechado'),
-            )
+            openAlert({
+              type: AlertType.error,
+              title: '',
+              message: 'Remover este anexo?',
+              buttonMessage: 'Remover',
+              onButtonPressed: () => log('Remover'),
+              onCancelPressed: () => log('Cancelar'),
+            })
           }
         />
         <GlimrockText color={glimThemeStore.theme.contrastTextColor} testID="kit-alert-events">
