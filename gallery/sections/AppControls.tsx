@@ -20,6 +20,7 @@ import {
 } from '../../App/Components';
 import { t } from '../../App/I18n';
 import { Colors } from '../../App/Themes';
+import { type AlertDemo, withAnswers } from '../alertDemo';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -35,6 +36,33 @@ function Field(props: React.ComponentProps<typeof AppTextInput> & { initial?: st
   return <AppTextInput value={value} onTextChanged={setValue} style={styles.field} {...rest} />;
 }
 
+// Texts read at draw time, in the language then set.
+const alertDemos = (): AlertDemo<AlertInfo>[] => [
+  {
+    label: 'Abrir alerta',
+    testID: 'open-alert',
+    info: {
+      icon: AppIcons.trash,
+      iconStyle: { tintColor: Colors.colors.white },
+      title: t('Alerts_RemoveEmailTitle'),
+      message: t('Alerts_RemoveEmailMessage'),
+      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+    },
+    answer: 'remover',
+    cancel: 'cancelar',
+  },
+  {
+    label: 'Alerta de erro',
+    testID: 'open-error-alert',
+    info: {
+      type: AlertType.error,
+      title: t('Alerts_ErrorResetingPasswordHeader'),
+      message: t('Alerts_ErrorResetingPasswordUserNotFound'),
+    },
+    answer: 'ok',
+  },
+];
+
 export default function AppControls() {
   const alert = useRef<AppAlertHandle>(null);
   const [order, setOrder] = useState('recent');
@@ -44,7 +72,7 @@ export default function AppControls() {
   const [alertEvents, setAlertEvents] = useState<string[]>([]);
   const logAlert = (event: string) => setAlertEvents((events) => [...events, event].slice(-3));
   const openAlert = (info: AlertInfo) => alert.current?.open(info, () => logAlert('fechado'));
-  const answered = (event: string) => () => {
+  const answered = (event: string) => {
     setLastAction(event);
     logAlert(event);
   };
@@ -97,33 +125,14 @@ export default function AppControls() {
 
         <Heading>Alert</Heading>
         <View style={styles.stack}>
-          <AppButton
-            testID="open-alert"
-            label="Abrir alerta"
-            onPress={() =>
-              openAlert({
-                icon: AppIcons.trash,
-                iconStyle: { tintColor: Colors.colors.white },
-                title: t('Alerts_RemoveEmailTitle'),
-                message: t('Alerts_RemoveEmailMessage'),
-                buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-                onButtonPressed: answered('remover'),
-                onCancelPressed: answered('cancelar'),
-              })
-            }
-          />
-          <AppButton
-            testID="open-error-alert"
-            label="Alerta de erro"
-            onPress={() =>
-              openAlert({
-                type: AlertType.error,
-                title: t('Alerts_ErrorResetingPasswordHeader'),
-                message: t('Alerts_ErrorResetingPasswordUserNotFound'),
-                onButtonPressed: answered('ok'),
-              })
-            }
-          />
+          {alertDemos().map((demo) => (
+            <AppButton
+              key={demo.testID}
+              testID={demo.testID}
+              label={demo.label}
+              onPress={() => openAlert(withAnswers(demo, answered))}
+            />
+          ))}
           <GlimrockText size="c13" testID="alert-events">
             {`alert events: ${alertEvents.join(' → ') || 'nenhum'}`}
           </GlimrockText>

@@ -16,6 +16,8 @@ import {
   type GlimAlertInfo,
 } from 'glim-components';
 
+import { type AlertDemo, withAnswers } from '../alertDemo';
+
 /** Switches the kit between its light default and the dark look, to see colours follow. */
 export const ThemeSwitch = observer(function ThemeSwitch() {
   const dark = glimThemeStore.isDarkThemeApplied;
@@ -64,6 +66,26 @@ const sketches = [
   'Reunião de condomínio',
   'A mudança',
   'Taxista filósofo',
+];
+
+const alertDemos: AlertDemo<GlimAlertInfo>[] = [
+  {
+    label: 'Alerta de sucesso',
+    testID: 'kit-open-alert',
+    info: {
+      type: AlertType.success,
+      title: 'Vídeo salvo',
+      message: 'Ele está na sua lista de assistir depois.',
+    },
+    answer: 'OK',
+  },
+  {
+    label: 'Alerta de erro com Cancelar',
+    testID: 'kit-open-error',
+    info: { type: AlertType.error, title: '', message: 'Remover este anexo?', buttonMessage: 'Remover' },
+    answer: 'Remover',
+    cancel: 'Cancelar',
+  },
 ];
 
 function openSheet(fitted: boolean) {
@@ -127,32 +149,14 @@ const KitScreens = observer(function KitScreens() {
         />
 
         <Heading>Alerta</Heading>
-        <GalleryButton
-          label="Alerta de sucesso"
-          testID="kit-open-alert"
-          onPress={() =>
-            openAlert({
-              type: AlertType.success,
-              title: 'Vídeo salvo',
-              message: 'Ele está na sua lista de assistir depois.',
-              onButtonPressed: () => log('OK'),
-            })
-          }
-        />
-        <GalleryButton
-          label="Alerta de erro com Cancelar"
-          testID="kit-open-error"
-          onPress={() =>
-            openAlert({
-              type: AlertType.error,
-              title: '',
-              message: 'Remover este anexo?',
-              buttonMessage: 'Remover',
-              onButtonPressed: () => log('Remover'),
-              onCancelPressed: () => log('Cancelar'),
-            })
-          }
-        />
+        {alertDemos.map((demo) => (
+          <GalleryButton
+            key={demo.testID}
+            label={demo.label}
+            testID={demo.testID}
+            onPress={() => openAlert(withAnswers(demo, log))}
+          />
+        ))}
         <GlimrockText color={glimThemeStore.theme.contrastTextColor} testID="kit-alert-events">
           {`Eventos: ${lastEvent}`}
         </GlimrockText>
