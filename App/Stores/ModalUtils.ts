@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import type { GlimModalSheet, ModalInfo } from 'glim-components';
+import { DelayedModalReset, type GlimModalSheet, type ModalInfo } from 'glim-components';
 
 /** Delay before a closed modal's description is cleared, so it animates away with its content. */
 export const MODAL_UTILS_RESET_DELAY_MS = 300;
@@ -13,8 +13,10 @@ export class ModalUtils {
   modalInfo: ModalInfo = {};
   refreshModal: (() => void) | null = null;
 
-  private openCount = 0;
-  private resetTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly delayedReset = new DelayedModalReset(
+    () => this.resetModalInfo(),
+    MODAL_UTILS_RESET_DELAY_MS,
+  );
 
   constructor() {
     makeObservable<ModalUtils, 'resetModalInfo'>(this, {
@@ -30,7 +32,7 @@ export class ModalUtils {
   }
 
   openModal(info: ModalInfo): void {
-    this.openCount += 1;
+    this.delayedReset.opened();
     this.modalInfo = { ...info, shouldAjustToContentHeight: Boolean(info.shouldAjustToContentHeight) };
     this.modal?.open();
   }
@@ -42,13 +44,7 @@ export class ModalUtils {
   closeModal(): void {
     if (!this.modal) return;
     this.modal.close();
-    if (this.resetTimer) clearTimeout(this.resetTimer);
-    const openedBefore = this.openCount;
-    this.resetTimer = setTimeout(() => {
-      this.resetTimer = null;
-      // A description opened while the modal was closing belongs to the next opening.
-      if (this.openCount === openedBefore) this.resetModalInfo();
-    }, MODAL_UTILS_RESET_DELAY_MS);
+    this.delayedReset.closed();
   }
 
   attachModal(modal: GlimModalSheet | null): void {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../App/Assets/Images/Icons';
 import {
+  type AlertInfo,
   AlertType,
   AppAlert,
   type AppAlertHandle,
@@ -19,6 +20,7 @@ import {
 } from '../../App/Components';
 import { t } from '../../App/I18n';
 import { Colors } from '../../App/Themes';
+import { type AlertDemo, withAnswers } from '../alertDemo';
 
 function Heading({ children }: { children: string }) {
   return (
@@ -34,6 +36,33 @@ function Field(props: React.ComponentProps<typeof AppTextInput> & { initial?: st
   return <AppTextInput value={value} onTextChanged={setValue} style={styles.field} {...rest} />;
 }
 
+// Texts read at draw time, in the language then set.
+const alertDemos = (): AlertDemo<AlertInfo>[] => [
+  {
+    label: 'Abrir alerta',
+    testID: 'open-alert',
+    info: {
+      icon: AppIcons.trash,
+      iconStyle: { tintColor: Colors.colors.white },
+      title: t('Alerts_RemoveEmailTitle'),
+      message: t('Alerts_RemoveEmailMessage'),
+      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+    },
+    answer: 'remover',
+    cancel: 'cancelar',
+  },
+  {
+    label: 'Alerta de erro',
+    testID: 'open-error-alert',
+    info: {
+      type: AlertType.error,
+      title: t('Alerts_ErrorResetingPasswordHeader'),
+      message: t('Alerts_ErrorResetingPasswordUserNotFound'),
+    },
+    answer: 'ok',
+  },
+];
+
 export default function AppControls() {
   const alert = useRef<AppAlertHandle>(null);
   const [order, setOrder] = useState('recent');
@@ -42,7 +71,11 @@ export default function AppControls() {
   // The alert's reports in the order they came, so a test can tell the close from the action.
   const [alertEvents, setAlertEvents] = useState<string[]>([]);
   const logAlert = (event: string) => setAlertEvents((events) => [...events, event].slice(-3));
-  const onAlertClosed = () => logAlert('fechado');
+  const openAlert = (info: AlertInfo) => alert.current?.open(info, () => logAlert('fechado'));
+  const answered = (event: string) => {
+    setLastAction(event);
+    logAlert(event);
+  };
 
   return (
     <View style={styles.screen}>
@@ -92,48 +125,14 @@ export default function AppControls() {
 
         <Heading>Alert</Heading>
         <View style={styles.stack}>
-          <AppButton
-            testID="open-alert"
-            label="Abrir alerta"
-            onPress={() =>
-              alert.current?.open(
-                {
-                  icon: AppIcons.trash,
-                  iconStyle: { tintColor: Colors.colors.white },
-                  title: t('Alerts_RemoveEmailTitle'),
-                  message: t('Alerts_RemoveEmailMessage'),
-                  buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
-                  onButtonPressed: () => {
-                    setLastAction('remover');
-                    logAlert('remover');
-                  },
-                  onCancelPressed: () => {
-                    setLastAction('cancelar');
-                    logAlert('cancelar');
-                  },
-                },
-                onAlertClosed,
-              )
-            }
-          />
-          <AppButton
-            testID="open-error-alert"
-            label="Alerta de erro"
-            onPress={() =>
-              alert.current?.open(
-                {
-                  type: AlertType.error,
-                  title: t('Alerts_ErrorResetingPasswordHeader'),
-                  message: t('Alerts_ErrorResetingPasswordUserNotFound'),
-                  onButtonPressed: () => {
-                    setLastAction('ok');
-                    logAlert('ok');
-                  },
-                },
-                onAlertClosed,
-              )
-            }
-          />
+          {alertDemos().map((demo) => (
+            <AppButton
+              key={demo.testID}
+              testID={demo.testID}
+              label={demo.label}
+              onPress={() => openAlert(withAnswers(demo, answered))}
+            />
+          ))}
           <GlimrockText size="c13" testID="alert-events">
             {`alert events: ${alertEvents.join(' → ') || 'nenhum'}`}
           </GlimrockText>

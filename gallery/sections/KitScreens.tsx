@@ -13,7 +13,10 @@ import {
   GlimTextInput,
   glimThemeStore,
   type GlimAlertHandle,
+  type GlimAlertInfo,
 } from 'glim-components';
+
+import { type AlertDemo, withAnswers } from '../alertDemo';
 
 /** Switches the kit between its light default and the dark look, to see colours follow. */
 export const ThemeSwitch = observer(function ThemeSwitch() {
@@ -65,6 +68,26 @@ const sketches = [
   'Taxista filósofo',
 ];
 
+const alertDemos: AlertDemo<GlimAlertInfo>[] = [
+  {
+    label: 'Alerta de sucesso',
+    testID: 'kit-open-alert',
+    info: {
+      type: AlertType.success,
+      title: 'Vídeo salvo',
+      message: 'Ele está na sua lista de assistir depois.',
+    },
+    answer: 'OK',
+  },
+  {
+    label: 'Alerta de erro com Cancelar',
+    testID: 'kit-open-error',
+    info: { type: AlertType.error, title: '', message: 'Remover este anexo?', buttonMessage: 'Remover' },
+    answer: 'Remover',
+    cancel: 'Cancelar',
+  },
+];
+
 function openSheet(fitted: boolean) {
   glimModalStore.openModal({
     adjustToContentHeight: fitted,
@@ -107,6 +130,7 @@ const KitScreens = observer(function KitScreens() {
     events.current = [...events.current, event].slice(-3);
     setLastEvent(events.current.join(' → '));
   };
+  const openAlert = (info: GlimAlertInfo) => alert.current?.open(info, () => log('fechado'));
 
   return (
     <View style={[styles.screen, { backgroundColor: glimThemeStore.theme.mainBackgroundColor }]}>
@@ -125,38 +149,14 @@ const KitScreens = observer(function KitScreens() {
         />
 
         <Heading>Alerta</Heading>
-        <GalleryButton
-          label="Alerta de sucesso"
-          testID="kit-open-alert"
-          onPress={() =>
-            alert.current?.open(
-              {
-                type: AlertType.success,
-                title: 'Vídeo salvo',
-                message: 'Ele está na sua lista de assistir depois.',
-                onButtonPressed: () => log('OK'),
-              },
-              () => log('fechado'),
-            )
-          }
-        />
-        <GalleryButton
-          label="Alerta de erro com Cancelar"
-          testID="kit-open-error"
-          onPress={() =>
-            alert.current?.open(
-              {
-                type: AlertType.error,
-                title: '',
-                message: 'Remover este anexo?',
-                buttonMessage: 'Remover',
-                onButtonPressed: () => log('Remover'),
-                onCancelPressed: () => log('Cancelar'),
-              },
-              () => log('fechado'),
-            )
-          }
-        />
+        {alertDemos.map((demo) => (
+          <GalleryButton
+            key={demo.testID}
+            label={demo.label}
+            testID={demo.testID}
+            onPress={() => openAlert(withAnswers(demo, log))}
+          />
+        ))}
         <GlimrockText color={glimThemeStore.theme.contrastTextColor} testID="kit-alert-events">
           {`Eventos: ${lastEvent}`}
         </GlimrockText>

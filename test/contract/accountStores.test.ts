@@ -10,19 +10,11 @@ import { createVideoService } from '../../App/Services/videoService';
 import { AuthenticationStore } from '../../App/Stores/AuthenticationStore';
 import { UserStore } from '../../App/Stores/UserStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
-import { memoryStorage, setUpContractServer, useNativeFormData } from './contractServer';
+import { memoryStorage, setUpContractServer, until, useNativeFormData } from './contractServer';
 
 // Sign-up, sign-in, token renewal and the signed-in viewer's records, through the app's
 // development identity binding, client and stores.
 const contract = setUpContractServer();
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('the condition never held');
-};
 
 /** The sign-in screen's road: identity service, then the client and the stores. */
 async function signUp(email = 'ana@example.com') {

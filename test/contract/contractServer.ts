@@ -90,6 +90,15 @@ export function setUpContractServer(): ContractServer {
   };
 }
 
+/** Waits for what the app does in the background (a renewal, a sign-out, a report) to show. */
+export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('the condition never held');
+}
+
 /** Puts React Native's FormData in place for the app's native upload code; returns the undo. */
 export function useNativeFormData(): () => void {
   const original = globalThis.FormData;

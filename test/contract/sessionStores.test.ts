@@ -6,17 +6,10 @@ import { Session } from '../../App/Stores/Session';
 import { StatisticsStore } from '../../App/Stores/StatisticsStore';
 import { UserStore } from '../../App/Stores/UserStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
-import { memoryStorage, PUBLIC_KEY, setUpContractServer } from './contractServer';
+import { memoryStorage, PUBLIC_KEY, setUpContractServer, until } from './contractServer';
 
 // Sessions that end under the app: the server forgets the viewer, or a sign-out races a sign-in.
 const contract = setUpContractServer();
-
-const until = async (check: () => boolean) => {
-  for (let attempt = 0; attempt < 100 && !check(); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  if (!check()) throw new Error('the condition never held');
-};
 
 /** The app's stores over one client, wired as the root stores wire them, after a sign-up. */
 async function signedIn() {

@@ -3,4 +3,3 @@ export const Orientation = { UNKNOWN: 0, PORTRAIT_UP: 1 };
 export const OrientationLock = {};
 export const getOrientationAsync = () => Promise.resolve(1);
 export const addOrientationChangeListener = () => ({ remove: () => undefined });
-export const removeOrientationChangeListener = () => undefined;

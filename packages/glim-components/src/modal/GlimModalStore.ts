@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { DelayedModalReset } from './DelayedModalReset';
 import type { ModalInfo } from './ModalInfo';
 
 /** The sheet host's handle, registered when the host is created. */
@@ -39,8 +40,7 @@ export class GlimModalStore {
   openModalImage: (() => void) | null = null;
 
   private readonly platformOS: () => string;
-  private openCount = 0;
-  private resetTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly delayedReset = new DelayedModalReset(() => this.resetModalInfo(), MODAL_RESET_DELAY_MS);
 
   constructor(options: GlimModalStoreOptions = {}) {
     this.platformOS = options.platformOS ?? (() => Platform.OS);
@@ -64,7 +64,7 @@ export class GlimModalStore {
   }
 
   openModal(info: ModalInfo, navigation?: GlimModalNavigation | null): void {
-    this.openCount += 1;
+    this.delayedReset.opened();
     this.modalInfo = { ...info, shouldAjustToContentHeight: info.shouldAjustToContentHeight === true };
     if (navigation && this.platformOS() === 'ios') {
       navigation.navigate(MODAL_SCREEN_ROUTE);
@@ -81,13 +81,7 @@ export class GlimModalStore {
       return;
     }
     this.modal?.close();
-    if (this.resetTimer) clearTimeout(this.resetTimer);
-    const openedBefore = this.openCount;
-    this.resetTimer = setTimeout(() => {
-      this.resetTimer = null;
-      // A description opened while the sheet was closing belongs to the next sheet.
-      if (this.openCount === openedBefore) this.resetModalInfo();
-    }, MODAL_RESET_DELAY_MS);
+    this.delayedReset.closed();
   }
 
   getShouldAdjustToContentHeight(): boolean {

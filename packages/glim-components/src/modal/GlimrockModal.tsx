@@ -11,7 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { glimModalStoreContext } from './GlimModalStore';
-import { MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR } from './modalSheetLook';
+import { fitsContent, MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR, sheetBodyScrolling } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
 
 const DEFAULT_SNAP_POINTS = [MODAL_DEFAULT_HEIGHT];
@@ -23,14 +23,8 @@ const SheetBody = observer(function SheetBody() {
   return (
     <BottomSheetScrollView
       style={[styles.body, { backgroundColor: theme.mainBackgroundColor }]}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      onScroll={info.onScroll}
-      onMomentumScrollBegin={info.onMomentumScrollBegin}
-      onMomentumScrollEnd={info.onMomentumScrollEnd}
+      {...sheetBodyScrolling(info)}
       enableFooterMarginAdjustment={info.renderModalFooterComponent !== undefined}
-      testID="modal-body"
     >
       <WrapTextInside>{info.renderModalContent?.()}</WrapTextInside>
     </BottomSheetScrollView>
@@ -87,11 +81,11 @@ export const GlimrockModal = observer(function GlimrockModal() {
     store.closeModal();
   }, [store]);
 
-  const { height, adjustToContentHeight } = store.modalInfo;
-  const fitsContent = adjustToContentHeight === true && height === undefined;
+  const { height } = store.modalInfo;
+  const fitted = fitsContent(store.modalInfo);
   const snapPoints = useMemo(
-    () => (height !== undefined ? [height] : fitsContent ? undefined : DEFAULT_SNAP_POINTS),
-    [height, fitsContent],
+    () => (height !== undefined ? [height] : fitted ? undefined : DEFAULT_SNAP_POINTS),
+    [height, fitted],
   );
 
   return (
@@ -99,7 +93,7 @@ export const GlimrockModal = observer(function GlimrockModal() {
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
-      enableDynamicSizing={fitsContent}
+      enableDynamicSizing={fitted}
       enablePanDownToClose
       handleComponent={ModalSheetHeader}
       backdropComponent={SheetBackdrop}

@@ -14,7 +14,7 @@ import {
 
 import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { glimModalStoreContext } from './GlimModalStore';
-import { MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR } from './modalSheetLook';
+import { fitsContent, MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR, sheetBodyScrolling } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
 
 const OPEN_MS = 260;
@@ -29,21 +29,15 @@ const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
 
 const useAnimatedNumber = (initial: number) => useState(() => new Animated.Value(initial))[0];
 
-const SheetBody = observer(function SheetBody({ fitsContent }: { fitsContent: boolean }) {
+const SheetBody = observer(function SheetBody({ fitted }: { fitted: boolean }) {
   const store = useContext(glimModalStoreContext);
   const { theme } = useContext(glimThemeStoreContext);
   const info = readModalDescription(store);
   return (
     <ScrollView
-      style={[fitsContent ? styles.fittedBody : styles.body, { backgroundColor: theme.mainBackgroundColor }]}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      onScroll={info.onScroll}
-      onMomentumScrollBegin={info.onMomentumScrollBegin}
-      onMomentumScrollEnd={info.onMomentumScrollEnd}
+      style={[fitted ? styles.fittedBody : styles.body, { backgroundColor: theme.mainBackgroundColor }]}
+      {...sheetBodyScrolling(info)}
       scrollEventThrottle={16}
-      testID="modal-body"
     >
       <WrapTextInside>{info.renderModalContent?.()}</WrapTextInside>
     </ScrollView>
@@ -132,10 +126,10 @@ export const GlimrockModal = observer(function GlimrockModal() {
 
   if (!shown) return null;
 
-  const { height, adjustToContentHeight } = store.modalInfo;
-  const fitsContent = adjustToContentHeight === true && height === undefined;
+  const { height } = store.modalInfo;
+  const fitted = fitsContent(store.modalInfo);
   const size: ViewStyle =
-    height !== undefined ? { height } : fitsContent ? styles.fitted : { height: MODAL_DEFAULT_HEIGHT };
+    height !== undefined ? { height } : fitted ? styles.fitted : { height: MODAL_DEFAULT_HEIGHT };
   const slideIn = progress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
 
   return (
@@ -163,7 +157,7 @@ export const GlimrockModal = observer(function GlimrockModal() {
         <View style={unselectable} {...headerDrag.panHandlers}>
           <ModalSheetHeader />
         </View>
-        <SheetBody fitsContent={fitsContent} />
+        <SheetBody fitted={fitted} />
         <SheetFooter />
       </Animated.View>
     </View>

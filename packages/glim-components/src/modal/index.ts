@@ -1,5 +1,6 @@
 export * from './ModalInfo';
 export * from './GlimModalStore';
+export * from './DelayedModalReset';
 export * from './ModalNavbar';
 export * from './ModalCloseButton';
 export * from './GlimrockModal';

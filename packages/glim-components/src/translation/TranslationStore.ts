@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { makeAutoObservable } from 'mobx';
 
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
@@ -33,4 +33,3 @@ export class TranslationStore {
 
 export const translationStore = new TranslationStore();
 export const translationStoreContext = createContext(translationStore);
-export const useTranslationStore = () => useContext(translationStoreContext);

@@ -1,38 +1,18 @@
-import type { LanguageTables } from './defaultLanguages';
-import { useTranslation } from './useTranslation';
+import { languageTables } from './defaultLanguages';
+import { useComponentTranslation } from './useTranslation';
 
 // The navbar and the modal screen use only kit words; their own tables add none.
-const navbarLanguages: LanguageTables<'Cancel'> = {
-  pt: { Cancel: 'Cancelar' },
-  en: { Cancel: 'Cancel' },
-  default: { Cancel: 'Cancelar' },
-};
+const navbarLanguages = languageTables({ Cancel: 'Cancelar' }, { Cancel: 'Cancel' });
 
-const modalLanguages: LanguageTables<'Close'> = {
-  pt: { Close: 'Fechar' },
-  en: { Close: 'Close' },
-  default: { Close: 'Fechar' },
-};
+const modalLanguages = languageTables({ Close: 'Fechar' }, { Close: 'Close' });
 
-type TextInputKey = 'ShowPassword' | 'HidePassword';
+const textInputLanguages = languageTables(
+  { ShowPassword: 'Mostrar senha', HidePassword: 'Ocultar senha' },
+  { ShowPassword: 'Show password', HidePassword: 'Hide password' },
+);
 
-const textInputLanguages: LanguageTables<TextInputKey> = {
-  pt: { ShowPassword: 'Mostrar senha', HidePassword: 'Ocultar senha' },
-  en: { ShowPassword: 'Show password', HidePassword: 'Hide password' },
-  default: { ShowPassword: 'Mostrar senha', HidePassword: 'Ocultar senha' },
-};
+export const useGlimNativeNavbarTranslation = () => useComponentTranslation(navbarLanguages);
 
-export function useGlimNativeNavbarTranslation() {
-  const { I18n, setLanguage } = useTranslation(navbarLanguages);
-  return { I18n, setLanguage };
-}
+export const useGlimModalTranslation = () => useComponentTranslation(modalLanguages);
 
-export function useGlimModalTranslation() {
-  const { I18n, setLanguage } = useTranslation(modalLanguages);
-  return { I18n, setLanguage };
-}
-
-export function useGlimTextInputTranslation() {
-  const { I18n, setLanguage } = useTranslation(textInputLanguages);
-  return { I18n, setLanguage };
-}
+export const useGlimTextInputTranslation = () => useComponentTranslation(textInputLanguages);

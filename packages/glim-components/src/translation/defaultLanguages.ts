@@ -43,7 +43,10 @@ export interface LanguageTables<K extends string = string> {
   default: TranslationTable<K>;
 }
 
-export const defaultLanguages: LanguageTables<DefaultTranslationKey> = { pt, en, default: pt };
+/** A component's word tables; Portuguese is also its default. */
+export const languageTables = <K extends string>(
+  portuguese: TranslationTable<K>,
+  english: TranslationTable<K>,
+): LanguageTables<K> => ({ pt: portuguese, en: english, default: portuguese });
 
-/** A component's own word tables, merged under the kit's defaults. */
-export type GlimTranslationTables<K extends string = string> = LanguageTables<K>;
+export const defaultLanguages = languageTables<DefaultTranslationKey>(pt, en);

@@ -36,3 +36,9 @@ export function useTranslation<K extends string = never>(own?: Partial<LanguageT
   const setLanguage = (code: string) => store.setLanguage(code);
   return { I18n, setI18nInstance, setLanguage };
 }
+
+/** The resolver and the language switch of a component with its own word tables. */
+export function useComponentTranslation<K extends string>(own: LanguageTables<K>) {
+  const { I18n, setLanguage } = useTranslation(own);
+  return { I18n, setLanguage };
+}

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { makeAutoObservable } from 'mobx';
 
 import type { KeyValueStorage } from '../persistence/keyValueStorage';
@@ -35,4 +35,3 @@ export class DateStore {
 
 export const dateStore = new DateStore();
 export const dateStoreContext = createContext(dateStore);
-export const useDateStore = () => useContext(dateStoreContext);

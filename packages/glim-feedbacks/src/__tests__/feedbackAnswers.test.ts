@@ -1,4 +1,5 @@
 import { buildFeedbackAnswers, type FeedbackDeviceFacts, type FeedbackReport } from '../feedbackAnswers';
+import type { FeedbackAnswer } from '../feedbackTypes';
 
 const iPhone: FeedbackDeviceFacts = {
   appVersion: '2.1.0',
@@ -32,16 +33,9 @@ describe('buildFeedbackAnswers', () => {
   });
 
   test('with no e-mail chosen and nothing attached: null and an empty list, keys unchanged', () => {
+    const keysOf = (answers: FeedbackAnswer[]) => answers.map((answer) => answer.key);
     const answers = buildFeedbackAnswers(report({ email: null, uploads: [] }));
-    expect(answers.map((answer) => answer.key)).toEqual([
-      'question_product_version',
-      'question_device',
-      'question_device_version',
-      'question_user_email',
-      'question_attachments',
-      'question_title',
-      'question_description',
-    ]);
+    expect(keysOf(answers)).toEqual(keysOf(buildFeedbackAnswers(report())));
     expect(answers[3].value).toBeNull();
     expect(answers[4].value).toEqual([]);
   });

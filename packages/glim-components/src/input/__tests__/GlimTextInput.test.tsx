@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { GlimThemeStore, glimThemeStoreContext } from '../../theme';
 import { TranslationStore, translationStoreContext } from '../../translation';
 import { GlimTextInput, type GlimTextInputProps } from '../GlimTextInput';
 
-const memoryStorage = () => {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-};
-
 async function renderField(props: GlimTextInputProps) {
-  const themeStore = new GlimThemeStore({ storage: memoryStorage() });
+  const themeStore = new GlimThemeStore({ storage: memoryStorage().storage });
   const ui = (next: GlimTextInputProps) => (
     <glimThemeStoreContext.Provider value={themeStore}>
       <GlimTextInput label="E-mail" {...next} />
@@ -85,7 +77,10 @@ describe('GlimTextInput', () => {
     ['pt', 'Mostrar senha', 'Ocultar senha'],
     ['en', 'Show password', 'Hide password'],
   ])('names the eye button by what it does, in %s', async (language, show, hide) => {
-    const translations = new TranslationStore({ storage: memoryStorage(), deviceLanguage: () => language });
+    const translations = new TranslationStore({
+      storage: memoryStorage().storage,
+      deviceLanguage: () => language,
+    });
     render(
       <translationStoreContext.Provider value={translations}>
         <GlimTextInput label="Senha" value="segredo" isSecureTextEntry />

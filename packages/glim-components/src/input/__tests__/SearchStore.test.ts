@@ -1,29 +1,15 @@
-import type { KeyValueStorage } from '../../persistence/keyValueStorage';
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { SearchStore } from '../SearchStore';
 
-class MemoryStorage implements KeyValueStorage {
-  values = new Map<string, string>();
-  async getItem(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.values.delete(key);
-  }
-}
+type Saved = ReturnType<typeof memoryStorage>;
 
-const savedWith = (recentSearches: string[]) => {
-  const storage = new MemoryStorage();
-  storage.values.set('searchStore', JSON.stringify({ recentSearches }));
-  return storage;
-};
+const savedText = (text: string) => memoryStorage({ searchStore: text });
+const savedWith = (recentSearches: string[]) => savedText(JSON.stringify({ recentSearches }));
 
-async function start(storage = new MemoryStorage()) {
-  const store = new SearchStore({ storage });
+async function start(saved: Saved = memoryStorage()) {
+  const store = new SearchStore({ storage: saved.storage });
   await store.persistence.hydrated;
-  return { store, storage };
+  return { store, saved };
 }
 
 describe('kit SearchStore', () => {
@@ -47,15 +33,15 @@ describe('kit SearchStore', () => {
   });
 
   it('keeps the list under "searchStore" across a restart', async () => {
-    const { store, storage } = await start();
+    const { store, saved } = await start();
     store.search('pegadinha');
     store.search('esquete');
     await Promise.resolve();
-    expect(JSON.parse(storage.values.get('searchStore')!)).toEqual({
+    expect(JSON.parse(saved.values.get('searchStore')!)).toEqual({
       recentSearches: ['pegadinha', 'esquete'],
     });
 
-    const { store: next } = await start(storage);
+    const { store: next } = await start(saved);
     expect(next.recentSearches).toEqual(['pegadinha', 'esquete']);
   });
 
@@ -63,9 +49,7 @@ describe('kit SearchStore', () => {
     ['not JSON', '{oops'],
     ['a list of the wrong shape', '{"recentSearches": "abc"}'],
   ])('starts empty when the saved value is %s', async (_name, saved) => {
-    const storage = new MemoryStorage();
-    storage.values.set('searchStore', saved);
-    const { store } = await start(storage);
+    const { store } = await start(savedText(saved));
     expect(store.recentSearches).toEqual([]);
   });
 
@@ -75,9 +59,7 @@ describe('kit SearchStore', () => {
     ['at most the newest three', '["a", "b", "c", "d", "e"]', ['c', 'd', 'e']],
     ['each text once, at its newest place', '["a", "b", "a", "c"]', ['b', 'a', 'c']],
   ])('keeps %s of a saved list', async (_name, list, expected) => {
-    const storage = new MemoryStorage();
-    storage.values.set('searchStore', `{"recentSearches": ${list}}`);
-    const { store } = await start(storage);
+    const { store } = await start(savedText(`{"recentSearches": ${list}}`));
     expect(store.recentSearches).toEqual(expected);
   });
 });

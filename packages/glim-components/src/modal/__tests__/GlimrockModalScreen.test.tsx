@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { memoryStorage } from '../../../../../test/memoryStorage';
 import { TranslationStore, translationStoreContext } from '../../translation';
 import { GlimModalStore, glimModalStoreContext } from '../GlimModalStore';
 import { GlimrockModalScreen } from '../GlimrockModalScreen';
@@ -10,18 +11,9 @@ import type { ModalInfo } from '../ModalInfo';
 
 type NavigationValue = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-}
-
 function renderScreen(info: ModalInfo) {
   const store = new GlimModalStore({ platformOS: () => 'ios' });
-  const translations = new TranslationStore({ storage: memoryStorage() });
+  const translations = new TranslationStore({ storage: memoryStorage().storage });
   translations.setLanguage('pt');
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   store.openModal(info, navigation);
