@@ -57,5 +57,9 @@ const contractProject = {
 };
 
 module.exports = {
+  // At most four workers. With one a core, a dozen workers finishing together on a busy machine
+  // outlived Jest's half-second exit allowance and were force-exited ("failed to exit
+  // gracefully"); no test file leaves a timer, socket or server behind once its last hook ran.
+  maxWorkers: Math.min(4, require('os').availableParallelism()),
   projects: [appProject, androidProject, contractProject, '<rootDir>/dev-server/jest.config.js'],
 };
