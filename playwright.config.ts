@@ -1,19 +1,7 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
-/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      if (folder && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
+// Debian's Chromium, never a downloaded browser.
+import { chromiumPath } from './scripts/chromiumPath';
 
 export default defineConfig({
   testDir: './e2e',

@@ -9,7 +9,7 @@
  */
 import { serveBuild } from '../scripts/serveBuild';
 import { prepareBuilds, serveApp } from './webBench/benchBuilds';
-import { chromiumPath } from './webBench/coldLoad';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { benchRuns } from './webBench/runs';
 import { median, spread } from './webBench/stats';
 

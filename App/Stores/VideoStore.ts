@@ -107,6 +107,17 @@ export class VideoStore extends BaseStore {
 
   // Paged lists
 
+  /** The loader of a list that belongs to a record (a cast member's videos, a series' episodes). */
+  private ownedListLoader(kind: VideoListKind) {
+    return (
+      page: number,
+      owner: IdRef,
+      switchFilters?: SwitchFilters,
+      radialFilters?: RadialFilters,
+      pageSize?: number,
+    ) => this.loadList(kind, page, { owner, switchFilters, radialFilters, pageSize });
+  }
+
   /** The map a list kind fills. */
   listOf(kind: VideoListKind): OrderedIdMap<Video> {
     return this[VIDEO_LIST_KINDS[kind].map];
@@ -130,23 +141,12 @@ export class VideoStore extends BaseStore {
 
   getVideos = this.loaderOf('videos');
 
-  getCastVideos = (
-    page: number,
-    castMember: IdRef,
-    switchFilters?: SwitchFilters,
-    radialFilters?: RadialFilters,
-  ) => this.loadList('castVideos', page, { owner: castMember, switchFilters, radialFilters });
+  getCastVideos = this.ownedListLoader('castVideos');
 
   /** The caller passes the category as the only choice filter. */
   getCategoryVideos = this.loaderOf('categoryVideos');
 
-  getSeriesEpisodes = (
-    page: number,
-    series: IdRef,
-    switchFilters?: SwitchFilters,
-    radialFilters?: RadialFilters,
-    pageSize?: number,
-  ) => this.loadList('seriesEpisodes', page, { owner: series, switchFilters, radialFilters, pageSize });
+  getSeriesEpisodes = this.ownedListLoader('seriesEpisodes');
 
   getMakingOfVideos = this.loaderOf('makingOf');
 

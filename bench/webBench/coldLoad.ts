@@ -1,20 +1,8 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { chromium, type Browser } from '@playwright/test';
 
-/** Debian's Chromium, as the browser tests use it: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      if (folder && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
+import { chromiumPath } from '../../scripts/chromiumPath';
 
+/** Debian's Chromium, as the browser tests use it: CHROMIUM_PATH, else the first chromium on PATH. */
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
 
