@@ -41,8 +41,7 @@ export const NotificationSwitches = observer(function NotificationSwitches() {
             <Switch
               accessibilityLabel={label}
               // Android's switch says nothing of its state to assistive technology on its own.
-              role="switch"
-              accessibilityState={{ checked: configuration[topic] }}
+              accessibilityState={Platform.OS === 'android' ? { checked: configuration[topic] } : undefined}
               value={configuration[topic]}
               onValueChange={() => toggle(topic)}
               thumbColor={Platform.OS === 'android' ? Colors.colors.white : undefined}

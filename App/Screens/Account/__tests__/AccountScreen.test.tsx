@@ -108,7 +108,11 @@ describe('AccountScreen signed in', () => {
     expect(requests.filter((r) => r.url.includes('toggle/topic')).map((r) => [r.url, r.body])).toEqual([
       ['users/notifications/toggle/topic/videos/', { token: 'push-1' }],
     ]);
-    const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
+    // iOS's switch carries its value; Android's is told its state for assistive technology.
+    const checked = (label: string) => {
+      const { props } = screen.getByLabelText(label);
+      return props.accessibilityState?.checked ?? props.value;
+    };
     expect(checked('Novos vídeos')).toBe(false);
     expect(checked('Todas as notificações')).toBe(false);
     expect(checked('Novas séries')).toBe(true);
