@@ -62,6 +62,11 @@ const layerZones = [
     from: ['./App', './e2e', './test', './bench', './gallery'],
     message: 'Build helpers import the development server at most.',
   },
+  {
+    target: './bench',
+    from: ['./e2e', './test'],
+    message: 'Benchmarks measure the built app: they never import the browser tests or their helpers.',
+  },
 ];
 
 const importZones = (forTests) => [
