@@ -6,7 +6,7 @@ const sizeOf = (svg: string) => {
 };
 
 describe('sample pictures keep their words clear of the app controls drawn over them', () => {
-  test.each(PICTURE_KINDS.filter((kind) => kind !== 'avatars'))(
+  test.each(PICTURE_KINDS.filter((kind) => kind !== 'avatars' && kind !== 'banners'))(
     'the %s mark sits in the top left corner (the share button is bottom right, "Novo!" top right)',
     (kind) => {
       const svg = drawPicture(kind, 7, 'A Vizinha na Fila do Banco');
@@ -16,6 +16,11 @@ describe('sample pictures keep their words clear of the app controls drawn over 
       expect(Number(y)).toBeLessThan(height / 4);
     },
   );
+
+  test('a banner, cut at its sides on a wide window, carries its mark centred under its title', () => {
+    const svg = drawPicture('banners', 3, 'Novo vídeo em destaque');
+    expect(svg).toMatch(/<text x="50%" y="\d+" text-anchor="middle" [^>]*>TALUZ<\/text>/);
+  });
 
   test('the series cover title stays above the middle, where "Assistir" does not reach', () => {
     const svg = drawPicture('covers', 1, 'Um Título Bastante Comprido Para Três Linhas De Texto Aqui');

@@ -20,7 +20,8 @@ const SIZES: Record<PictureKind, { width: number; height: number }> = {
 
 /**
  * Where a picture's words go, clear of what the app draws over it: the cards' share button sits
- * bottom right and their "Novo!" badge top right, so the mark goes top left; the series cover
+ * bottom right and their "Novo!" badge top right, so the mark goes top left (a banner's, which
+ * nothing covers but the window cuts at the sides, under its title); the series cover
  * shows its middle band on wide windows with "Assistir" just below the middle, so its title sits
  * above the middle on at most two lines.
  */
@@ -103,7 +104,11 @@ export function drawPicture(kind: PictureKind, id: number, label: string): strin
         )
         .join('') +
       `</text>` +
-      `<text x="${MARK_INSET}" y="${MARK_INSET + markSize}" font-family="sans-serif" font-size="${markSize}" fill="rgba(255,255,255,0.7)">TALUZ</text>`;
+      (kind === 'banners'
+        ? // A banner is cut at its sides to fit the window: its mark goes under the title.
+          `<text x="50%" y="${Math.round(top + lines.length * fontSize * 1.2 + markSize)}" text-anchor="middle" `
+        : `<text x="${MARK_INSET}" y="${MARK_INSET + markSize}" `) +
+      `font-family="sans-serif" font-size="${markSize}" fill="rgba(255,255,255,0.7)">TALUZ</text>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${background}${content}</svg>`;
 }
