@@ -215,3 +215,38 @@ test('the cast skeleton draws two name bars under its circle', async ({ page, de
     expect([box.width, box.height]).toEqual([60, 15]);
   }
 });
+
+test.describe('the series tab', () => {
+  test('scrolled to its end on a phone, it shows no empty band under the other series', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/series');
+    const firstPoster = page.getByRole('button', { name: /^Série / }).first();
+    await expect(firstPoster).toBeVisible();
+    const scroller = page.getByTestId('series-scroll');
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const posterBottom = await firstPoster.evaluate((element) => element.getBoundingClientRect().bottom);
+    const scrollerBottom = await scroller.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(scrollerBottom - posterBottom).toBeLessThan(120);
+  });
+
+  for (const [width, height] of [
+    [1024, 1024],
+    [1440, 900],
+  ]) {
+    test(`${width} wide, "Assistir" stays below the title the cover draws`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/series');
+      const cover = page.getByTestId('series-cover').locator('img').first();
+      await expect(cover).toBeAttached();
+      const src = (await cover.getAttribute('src'))!;
+      const svg = await (await request.get(src)).text();
+      const [, pictureWidth] = /width="(\d+)"/.exec(svg)!;
+      const fontSize = Number(/font-size="(\d+)"/.exec(svg)![1]);
+      const lines = [...svg.matchAll(/<tspan x="50%" y="(\d+)"/g)].map((match) => Number(match[1]));
+      const box = (await page.getByTestId('series-cover').boundingBox())!;
+      const ratio = box.width / Number(pictureWidth);
+      const button = (await page.getByRole('button', { name: 'Assistir' }).boundingBox())!;
+      for (const y of lines) expect(box.y + (y + fontSize / 2) * ratio).toBeLessThan(button.y);
+    });
+  }
+});

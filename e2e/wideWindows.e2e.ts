@@ -60,12 +60,12 @@ const SCREENS: readonly { name: string; address: string; shown: (page: Page) => 
   {
     name: 'login-credentials',
     address: '/login/credentials',
-    shown: (page) => expect(page.getByText('Senha').first()).toBeVisible(),
+    shown: (page) => expect(page.getByRole('textbox', { name: 'Email' })).toBeVisible(),
   },
   {
     name: 'forgot-password',
     address: '/login/forgot-password',
-    shown: (page) => expect(page.getByText(/senha/i).first()).toBeVisible(),
+    shown: (page) => expect(page.getByText('Recuperar Senha', { exact: true })).toBeVisible(),
   },
   {
     name: 'feedback-error',

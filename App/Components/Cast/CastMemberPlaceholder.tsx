@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { widthPercent } from '../Utils/deviceMetrics';
 import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
+import { castAvatarSize } from './castGrid';
 
 export interface CastMemberPlaceholderProps {
   isVertical?: boolean;
@@ -14,7 +14,7 @@ export interface CastMemberPlaceholderProps {
  * on two lines) in a column, or with one bar beside it in a row.
  */
 export function CastMemberPlaceholder({ isVertical, style }: CastMemberPlaceholderProps) {
-  const size = widthPercent(25);
+  const size = castAvatarSize();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID="cast-placeholder" style={[isVertical ? styles.column : styles.row, style]}>

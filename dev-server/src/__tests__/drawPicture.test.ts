@@ -22,11 +22,11 @@ describe('sample pictures keep their words clear of the app controls drawn over 
     expect(svg).toMatch(/<text x="50%" y="\d+" text-anchor="middle" [^>]*>TALUZ<\/text>/);
   });
 
-  test('the series cover title stays above the middle, where "Assistir" does not reach', () => {
+  test('the series cover title stays in its top fifth, above where "Assistir" crosses a wide window', () => {
     const svg = drawPicture('covers', 1, 'Um Título Bastante Comprido Para Três Linhas De Texto Aqui');
     const { height } = sizeOf(svg);
     const lines = [...svg.matchAll(/<tspan x="50%" y="(\d+)"/g)].map((match) => Number(match[1]));
     expect(lines.length).toBeLessThanOrEqual(2);
-    for (const y of lines) expect(y).toBeLessThan(height * 0.45);
+    for (const y of lines) expect(y).toBeLessThan(height * 0.2);
   });
 });

@@ -22,13 +22,13 @@ const SIZES: Record<PictureKind, { width: number; height: number }> = {
  * Where a picture's words go, clear of what the app draws over it: the cards' share button sits
  * bottom right and their "Novo!" badge top right, so the mark goes top left (a banner's, which
  * nothing covers but the window cuts at the sides, under its title); the series cover
- * shows its middle band on wide windows with "Assistir" just below the middle, so its title sits
- * above the middle on at most two lines.
+ * is drawn the window's width wide from its top, so on a wide window "Assistir" crosses it a
+ * quarter of the way down: its title sits above that, on at most two lines.
  */
 const LABEL_PLACES: Record<Exclude<PictureKind, 'avatars'>, { labelAt: number; maxLines: number }> = {
   thumbnails: { labelAt: 0.5, maxLines: 3 },
   posters: { labelAt: 0.5, maxLines: 3 },
-  covers: { labelAt: 0.37, maxLines: 2 },
+  covers: { labelAt: 0.15, maxLines: 2 },
   banners: { labelAt: 0.5, maxLines: 3 },
   categories: { labelAt: 0.5, maxLines: 3 },
 };
