@@ -45,6 +45,8 @@ export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: Video
       {isLoading ? (
         <View
           testID="player-loading"
+          // A name needs a role to be read out (and to be allowed on the web).
+          role="progressbar"
           accessibilityLabel="Carregando o vídeo"
           style={[styles.loadingBlock, { height: loadingBlockHeightFor(width) }]}
         >
