@@ -65,7 +65,9 @@ const rendersOf = (ids: number[]) => ids.map((id) => mockCardRenders.get(id) ?? 
 beforeEach(() => mockCardRenders.clear());
 
 const setWindowWidth = (width: number) =>
-  act(() => Dimensions.set({ window: { ...Dimensions.get('window'), width }, screen: Dimensions.get('screen') }));
+  act(() =>
+    Dimensions.set({ window: { ...Dimensions.get('window'), width }, screen: Dimensions.get('screen') }),
+  );
 
 describe('the feed re-renders only the cards that changed', () => {
   const phoneWidth = Dimensions.get('window').width;
