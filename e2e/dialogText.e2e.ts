@@ -50,7 +50,8 @@ for (const width of [390, 1024]) {
     await expect(sent).toContainText(LONG_EMAIL);
     await expect(sent).toContainText('Siga as instruções no email para redefinir sua senha.');
     // Let the box finish zooming in before measuring it.
-    await expect.poll(async () => (await boxOf(dialog)).width).toBeGreaterThan(width * 0.7);
+    // A wide window takes the tablet's box, at most 400 wide.
+    await expect.poll(async () => (await boxOf(dialog)).width).toBeGreaterThan(Math.min(width * 0.7, 390));
     await page.waitForTimeout(400);
     await expectTextsInside(page, dialog);
     await page.screenshot({ path: test.info().outputPath(`reset-dialog-${width}.png`) });

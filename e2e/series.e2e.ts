@@ -65,25 +65,28 @@ test('a series address with an unusable id asks the server nothing about it', as
 });
 
 test('scrolling the series tab moves the cover up and shrinks it', async ({ page }) => {
+  // The tab scrolls only as far as its content reaches: a short window has room to scroll by 100.
+  await page.setViewportSize({ width: 390, height: 560 });
   await page.goto('/series');
   await expect(page.getByText('Outras Séries')).toBeVisible();
   const cover = page.getByTestId('series-cover');
   const before = await cover.boundingBox();
   await page.getByTestId('series-scroll').evaluate((scroll) => {
-    scroll.scrollTop = 200;
+    scroll.scrollTop = 100;
     scroll.dispatchEvent(new Event('scroll'));
   });
   await expect
     .poll(async () => (await cover.evaluate((node) => getComputedStyle(node).transform)) !== 'none')
     .toBe(true);
-  // The visible part of the cover: its clip ends 20 % of the screen higher than at rest.
+  // The visible part of the cover: halfway to 200, its clip ends 10 % of the screen higher than
+  // at rest, less the 10 of its top's own rise.
   const height = page.viewportSize()!.height;
   await expect
     .poll(async () => {
       const box = await cover.boundingBox();
       return Math.round(box!.y + box!.height - (before!.y + before!.height));
     })
-    .toBe(Math.round(-0.2 * height + 20));
+    .toBe(Math.round(-0.1 * height + 10));
 });
 
 test('the series tab and a series have no serious accessibility violations', async ({ page }) => {

@@ -70,7 +70,8 @@ const videoRecord = (page: Page, devServer: DevServerControls, id: number) =>
   apiGet<VideoAnswer>(page, devServer, `videos/${id}/`);
 
 const detailsHeading = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
-const backLink = (page: Page) => page.getByRole('link', { name: /back/ });
+const backLink = (page: Page) =>
+  page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(recordDeviceCalls);

@@ -67,6 +67,12 @@ export const i18nLabels = {
   ScreenError_Title: 'Algo deu errado',
   ScreenError_Message: 'Não foi possível mostrar esta tela.',
   ScreenError_TryAgain: 'Tentar de novo',
+  Share_LinkCopied: 'Endereço do vídeo copiado',
+  Share_Failed: 'Não foi possível compartilhar o vídeo',
+  RecordNotFound_Video: 'Vídeo não encontrado',
+  RecordNotFound_Series: 'Série não encontrada',
+  RecordNotFound_Message: 'Não encontramos o que este endereço procura. Ele pode ter saído do catálogo.',
+  RecordNotFound_BackToFeed: 'Voltar ao início',
 
   General_Continue: 'Continuar',
   General_Cancel: 'Cancelar',

@@ -1,5 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { MagnifierGlyph, PersonGlyph, SeriesGlyph, type GlyphProps } from '../Components/Icons/AppGlyphs';
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
@@ -14,10 +17,17 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const ACTIVE_TINT = '#FFFFFF';
 const BAR_BACKGROUND = '#161616';
 
-function tabIcon(Glyph: ComponentType<GlyphProps>) {
+// A web page loads the icon pictures after it has drawn the labels: the tabs stay unseen until
+// every icon is in, so labels never show alone. Native pictures come with the bundle.
+const loadedIcons = observable.set<string>();
+const TAB_COUNT = 3;
+const iconLoaded = action((name: string) => loadedIcons.add(name));
+const iconsReady = () => Platform.OS !== 'web' || loadedIcons.size >= TAB_COUNT;
+
+function tabIcon(name: string, Glyph: ComponentType<GlyphProps>) {
   const size = DeviceUtils.isIpad ? { width: 26, height: 30 } : { width: 18, height: 22 };
   function TabIcon({ color }: { color: string }) {
-    return <Glyph color={color} {...size} />;
+    return <Glyph color={color} {...size} onLoadEnd={() => iconLoaded(name)} />;
   }
   return TabIcon;
 }
@@ -33,15 +43,20 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'none',
 };
 
-const feedIcon = tabIcon(PersonGlyph);
-const seriesIcon = tabIcon(SeriesGlyph);
-const searchIcon = tabIcon(MagnifierGlyph);
+const feedIcon = tabIcon('feed', PersonGlyph);
+const seriesIcon = tabIcon('series', SeriesGlyph);
+const searchIcon = tabIcon('search', MagnifierGlyph);
+
+const hiddenItems = { tabBarItemStyle: { opacity: 0 } };
 
 /** The bottom tabs; their first show in a run sets up links and push. */
-export function MainTabNavigator() {
+export const MainTabNavigator = observer(function MainTabNavigator() {
   useEffect(startLinksAndPushOnce, []);
   return (
-    <Tab.Navigator initialRouteName="FeedNavigator" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="FeedNavigator"
+      screenOptions={iconsReady() ? screenOptions : { ...screenOptions, ...hiddenItems }}
+    >
       <Tab.Screen
         name="FeedNavigator"
         component={FeedNavigator}
@@ -59,4 +74,4 @@ export function MainTabNavigator() {
       />
     </Tab.Navigator>
   );
-}
+});

@@ -3,7 +3,12 @@ import { glimThemeStoreContext } from 'glim-components';
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 
+import { voltarBackButton } from './VoltarBackButton';
+
 import type { GlimThemeStore } from 'glim-components';
+
+/** The header's height, the status bar area included. */
+export const NATIVE_HEADER_HEIGHT = 88;
 
 /** The header options every native stack starts from, taken from the current theme. */
 export function nativeNavbarStyles(
@@ -18,9 +23,20 @@ export function nativeNavbarStyles(
     fontFamily: fontFamily.appFontBold,
     ...(Platform.OS === 'web' ? { fontWeight: '700' as const } : null),
   };
+  // Only the web header (drawn by the library in JavaScript) takes a height; the system draws
+  // the native ones at its own. There the back arrow is named by its title.
+  const platformOptions: NativeStackNavigationOptions =
+    Platform.OS === 'web'
+      ? {
+          headerStyle: { backgroundColor: theme.navbarColor, height: NATIVE_HEADER_HEIGHT } as {
+            backgroundColor: string;
+          },
+          headerLeft: voltarBackButton,
+        }
+      : { headerStyle: { backgroundColor: theme.navbarColor }, headerBackTitle: 'Voltar' };
   return {
     headerLargeTitle: false,
-    headerStyle: { backgroundColor: theme.navbarColor },
+    ...platformOptions,
     contentStyle: { backgroundColor: theme.navbarColor },
     headerTintColor: theme.primary,
     headerTitleStyle: titleStyle,

@@ -1,4 +1,4 @@
-import type { ShareOutcome, ShareRequest, ShareSheet } from './shareTypes';
+import { COPIED_LINK, type ShareOutcome, type ShareRequest, type ShareSheet } from './shareTypes';
 
 interface BrowserNavigator {
   share?: (data: { url?: string; text?: string }) => Promise<void>;
@@ -22,7 +22,7 @@ export const shareSheet: ShareSheet = {
       }
       if (typeof nav?.clipboard?.writeText === 'function') {
         await nav.clipboard.writeText(url);
-        return { kind: 'shared', appName: 'clipboard' };
+        return { kind: 'shared', appName: COPIED_LINK };
       }
       return { kind: 'failed' };
     } catch (error) {

@@ -15,3 +15,6 @@ export interface ShareSheet {
   /** Never rejects: failures come back as `failed`. */
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
+
+/** The target a web share names when, without a share sheet, it copied the link instead. */
+export const COPIED_LINK = 'clipboard';

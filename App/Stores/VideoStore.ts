@@ -16,6 +16,9 @@ import type { AnalyticsService } from '../Services/Hosted/types';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../Services/share';
 import { unsentResponse } from '../Services/pathSegment';
 import { shareMethodOf } from '../Services/shareMethod';
+import { COPIED_LINK } from '../Services/shareTypes';
+import { t } from '../I18n';
+import { mainStore } from './MainStore';
 import {
   videoService,
   type IdRef,
@@ -38,7 +41,11 @@ export interface VideoStoreOptions {
   analytics?: AnalyticsService;
   shareSheet?: ShareSheet;
   storage?: KeyValueStorage;
+  /** Tells the viewer what a share did when no sheet showed it (the web's copied link). */
+  notice?: (message: string) => void;
 }
+
+const toastNotice = (message: string) => mainStore.showToast?.({ message, onPress: () => undefined });
 
 type VideoRecord = Pick<Video, 'id'> & Partial<Video>;
 
@@ -67,6 +74,7 @@ export class VideoStore extends BaseStore {
   private readonly service: VideoService;
   private readonly analytics: AnalyticsService;
   private readonly shareSheet: ShareSheet;
+  private readonly notice: (message: string) => void;
   private readonly disposeOpenedIndex: () => void;
 
   constructor(options: VideoStoreOptions = {}) {
@@ -74,6 +82,7 @@ export class VideoStore extends BaseStore {
     this.service = options.service ?? videoService;
     this.analytics = options.analytics ?? hostedServices.analytics;
     this.shareSheet = options.shareSheet ?? defaultShareSheet;
+    this.notice = options.notice ?? toastNotice;
 
     makeObservable<VideoStore, 'rebuildOpenedIds' | 'markOpened'>(this, {
       viewedVideosIds: observable,
@@ -331,7 +340,9 @@ export class VideoStore extends BaseStore {
     } catch {
       return;
     }
+    if (outcome.kind === 'failed') this.notice(t('Share_Failed'));
     if (outcome.kind !== 'shared' || !outcome.appName) return;
+    if (outcome.appName === COPIED_LINK) this.notice(t('Share_LinkCopied'));
     this.logEvent('Share', {
       videoId: video.id,
       videoTitle: video.title,

@@ -1,3 +1,4 @@
+import type { CastMember } from '../Models/CastMember';
 import { asSeries } from '../Models/catalogueRecords';
 import type { Category } from '../Models/Category';
 import type { RecordId } from '../Models/RecordId';
@@ -5,7 +6,9 @@ import type { Series } from '../Models/Series';
 import { VideoType, type Video } from '../Models/Video';
 import type { ApiResponse } from '../Services/apiTypes';
 import type { IdRef } from '../Services/videoService';
+import type { CastMemberStore } from './CastMemberStore';
 import type { FiltersStore } from './FiltersStore';
+import { isPlaceholderRecord } from './OrderedIdMap';
 import type { SeriesStore } from './SeriesStore';
 import type { VideoStore } from './VideoStore';
 
@@ -80,3 +83,36 @@ export const loadCategory = (
   store: Pick<FiltersStore, 'getCategory'>,
   id: RecordId,
 ): Promise<Category | null> => loaded(store.getCategory(id));
+
+export type CastMemberLoaders = Pick<
+  CastMemberStore,
+  'castMembers' | 'getCastMembers' | 'getVideoCastMembers'
+>;
+
+/** Where to look for a cast member the catalogue has no single-member request for. */
+export interface CastMemberSearch {
+  store: CastMemberLoaders;
+  /** A video the member is known to be in: their list's first video. */
+  inVideo: RecordId | null;
+}
+
+const memberIn = (members: readonly CastMember[] | undefined, id: RecordId) =>
+  members?.find((member) => String(member.id) === String(id)) ?? null;
+
+/**
+ * The one road from an id to a cast member. The catalogue answers no request for one member,
+ * so the member is looked for where the catalogue does list them: the main cast already held,
+ * the cast of a video they are in, then the whole main cast. Null when none has them.
+ */
+export async function loadCastMember(
+  { store, inVideo }: CastMemberSearch,
+  id: RecordId,
+): Promise<CastMember | null> {
+  const held = store.castMembers.get(id);
+  if (held && !isPlaceholderRecord(held)) return held;
+  if (inVideo !== null) {
+    const found = memberIn((await loaded(store.getVideoCastMembers(inVideo)))?.results, id);
+    if (found) return found;
+  }
+  return memberIn((await loaded(store.getCastMembers(1, true)))?.results, id);
+}

@@ -7,6 +7,8 @@ export interface RecordById<T> {
   record: T | null;
   /** The record of `id` is being loaded. */
   isLoading: boolean;
+  /** The loader answered for `id` without a record (not found, or the request failed). */
+  isMissing: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export function useRecordById<S, T>(
     };
   }, [id, store, load]);
 
-  if (id === null) return { record: null, isLoading: false };
-  if (answer?.id !== id) return { record: null, isLoading: true };
-  return { record: answer.record, isLoading: false };
+  if (id === null) return { record: null, isLoading: false, isMissing: false };
+  if (answer?.id !== id) return { record: null, isLoading: true, isMissing: false };
+  return { record: answer.record, isLoading: false, isMissing: answer.record === null };
 }

@@ -8,11 +8,11 @@ import type { CatalogueNavigation } from '../../Navigation/types';
 import { Colors } from '../../Themes/Colors';
 import { CataloguePicture } from '../Pictures/CataloguePicture';
 import { GlimrockText } from '../Text/GlimrockText';
-import { widthPercent } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
 import { castMemberText } from './castMemberText';
 import { CastMemberModalInfo } from './CastMemberModalInfo';
+import { castAvatarSize } from './castGrid';
 
 export interface CastMemberComponentProps {
   castMember: CastMember;
@@ -34,7 +34,7 @@ export function CastMemberComponent({
   const navigation = useNavigation<CatalogueNavigation>();
   const modalStore = useGlimModalStore();
   const { name, description, avatar } = castMemberText(castMember);
-  const size = widthPercent(25);
+  const size = castAvatarSize();
   const circle = { width: size, height: size, borderRadius: size / 2 };
 
   const openVideos = () => {

@@ -31,7 +31,12 @@ const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: 10 },
 };
 
-const systemFonts = [...defaultSystemFonts, Fonts.appFont, Fonts.appFontSemibold, Fonts.appFontBold];
+// The renderer takes the first face of a family list that it knows; on the web the app's
+// families are lists ("Inter-Regular, System"), so each face is named on its own.
+const systemFonts = [
+  ...defaultSystemFonts,
+  ...[Fonts.appFont, Fonts.appFontSemibold, Fonts.appFontBold].flatMap((family) => family.split(/,\s*/)),
+];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {

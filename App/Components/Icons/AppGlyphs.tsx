@@ -7,15 +7,18 @@ export interface GlyphProps {
   color: string;
   width: number;
   height: number;
+  /** Once the picture is drawn, or has failed to load. */
+  onLoadEnd?: () => void;
 }
 
 // Pictures rather than vector drawings: the tab bar is on the first screen, and an SVG renderer
 // would weigh more than the whole bar.
 function tintedGlyph(source: ImageSourcePropType) {
-  return function Glyph({ color, width, height }: GlyphProps) {
+  return function Glyph({ color, width, height, onLoadEnd }: GlyphProps) {
     return (
       <Image
         source={source}
+        onLoadEnd={onLoadEnd}
         style={{ width, height, tintColor: color }}
         resizeMode="contain"
         accessible={false}

@@ -5,6 +5,7 @@ import { CastMemberComponent } from '../Cast/CastMemberComponent';
 import type { CastMember } from '../../Models/CastMember';
 import { t } from '../../I18n';
 import { DeviceUtils, widthPercent } from '../Utils/deviceMetrics';
+import { REEL_CIRCLE_MAX_SIDE } from './reelCellWidth';
 import { HorizontalReel } from './HorizontalReel';
 
 /** A cast reel offers its whole list from this many members on. */
@@ -16,7 +17,7 @@ export interface CastMembersMiniReelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const circleSide = () => (DeviceUtils.isIpad ? widthPercent(20) : 75);
+const circleSide = () => (DeviceUtils.isIpad ? Math.min(widthPercent(20), REEL_CIRCLE_MAX_SIDE) : 75);
 
 const MiniCastMember = memo(function MiniCastMember({ castMember }: { castMember: CastMember }) {
   const side = circleSide();

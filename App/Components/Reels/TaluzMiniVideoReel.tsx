@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle }
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { IdRef } from '../../Services/videoService';
-import { widthPercent } from '../Utils/deviceMetrics';
+import { reelCellWidth } from './reelCellWidth';
 import { TaluzVideoComponent } from '../Videos/TaluzVideoComponent';
 import { HorizontalReel } from './HorizontalReel';
 
@@ -30,7 +30,7 @@ interface MiniTaluzVideoProps {
 
 const MiniTaluzVideo = memo(function MiniTaluzVideo({ video, series, parentVideo }: MiniTaluzVideoProps) {
   return (
-    <View style={[styles.cell, { width: widthPercent(50) }]}>
+    <View style={[styles.cell, { width: reelCellWidth() }]}>
       <TaluzVideoComponent video={video} series={series} parentVideo={parentVideo} />
     </View>
   );

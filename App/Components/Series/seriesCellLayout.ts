@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { widthPercent } from '../Utils/deviceMetrics';
+import { reelCellWidth } from '../Reels/reelCellWidth';
 
 /** Width to height of a series poster. */
 export const SERIES_POSTER_ASPECT_RATIO = 8 / 11;
 
 export const seriesCellLayout = StyleSheet.create({
   box: {
-    width: widthPercent(50),
+    width: reelCellWidth(),
     aspectRatio: SERIES_POSTER_ASPECT_RATIO,
     borderRadius: 8,
     overflow: 'hidden',

@@ -19,6 +19,7 @@ export function TitledBlock({ title, children }: { title: string; children: Reac
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: TITLED_BLOCK_SIDE, paddingVertical: 10 },
+  // A wide window keeps the lines of a synopsis to a readable length.
+  block: { paddingHorizontal: TITLED_BLOCK_SIDE, paddingVertical: 10, maxWidth: 760 },
   heading: { marginBottom: 8 },
 });

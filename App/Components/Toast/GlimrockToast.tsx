@@ -22,6 +22,9 @@ export const GlimrockToast = observer(function GlimrockToast() {
   const mainStore = useMainStore();
   const [request, setRequest] = useState<ToastRequest>(emptyToastRequest);
   const [visible, setVisible] = useState(false);
+  // Drawn from the start of the slide in to the end of the slide out; hidden, the card is not in
+  // the page at all, so it neither takes focus nor makes the page taller than the window.
+  const [isDrawn, setDrawn] = useState(false);
   const position = useAnimatedValue(0);
   const timers = useMemo(
     () =>
@@ -45,12 +48,15 @@ export const GlimrockToast = observer(function GlimrockToast() {
   }, [mainStore, timers]);
 
   useEffect(() => {
+    if (visible) setDrawn(true);
     Animated.timing(position, {
       toValue: visible ? 1 : 0,
       duration: TOAST_SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: nativeDriverAvailable,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
   }, [position, visible]);
 
   const visibleOffset = DeviceUtils.isIphoneX ? VISIBLE_OFFSET_HOME_INDICATOR : VISIBLE_OFFSET;
@@ -60,6 +66,7 @@ export const GlimrockToast = observer(function GlimrockToast() {
     outputRange: [-HIDDEN_OFFSET, -visibleOffset],
   });
 
+  if (!isDrawn) return null;
   return (
     <Animated.View
       pointerEvents={visible ? 'box-none' : 'none'}

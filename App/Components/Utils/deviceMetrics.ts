@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import {
   computeDeviceFlags,
   createFontUtils,
+  isTabletWindow,
   type DeviceFlags as KitDeviceFlags,
   type DeviceMetricsInput,
   type FontUtilsShape,
@@ -27,7 +28,8 @@ export function scalingFor({ isPad, width, height }: DeviceSnapshot): Scaling {
 
 export function readDeviceSnapshot(): DeviceSnapshot {
   const { width, height } = Dimensions.get('window');
-  return { os: Platform.OS, isPad: Platform.OS === 'ios' && Platform.isPad, width, height };
+  const isPad = isTabletWindow({ os: Platform.OS, isPad: Platform.OS === 'ios' && Platform.isPad, width });
+  return { os: Platform.OS, isPad, width, height };
 }
 
 // Taken once, at first use; later window changes (rotation) are deliberately not followed.

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { castGridColumns } from '../../Components/Cast/castGrid';
 import { CastMemberComponent } from '../../Components/Cast/CastMemberComponent';
 import { useCastMemberStore } from '../../Stores/CastMemberStore';
 import { zoomInAppearance } from './zoomInAppearance';
@@ -12,7 +13,9 @@ export interface CastListProps {
   showOnlyOriginalCast?: boolean;
 }
 
-/** The cast as a 3-column grid of what the store holds; it does not page. */
+const cellWidth = { width: `${100 / castGridColumns()}%` as const };
+
+/** The cast as a grid (3 columns on a phone) of what the store holds; it does not page. */
 export const CastList = observer(function CastList({ showOnlyOriginalCast = true }: CastListProps) {
   const castMemberStore = useCastMemberStore();
   useEffect(() => {
@@ -22,7 +25,11 @@ export const CastList = observer(function CastList({ showOnlyOriginalCast = true
   return (
     <View testID="cast-grid" style={styles.grid}>
       {castMemberStore.castMembers.records().map((member, index) => (
-        <Animatable.View key={String(member.id)} {...zoomInAppearance(index)} style={styles.cell}>
+        <Animatable.View
+          key={String(member.id)}
+          {...zoomInAppearance(index)}
+          style={[styles.cell, cellWidth]}
+        >
           <CastMemberComponent castMember={member} isVertical />
         </Animatable.View>
       ))}
@@ -32,5 +39,5 @@ export const CastList = observer(function CastList({ showOnlyOriginalCast = true
 
 const styles = StyleSheet.create({
   grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
-  cell: { width: '33.333%', alignItems: 'center', marginBottom: 16 },
+  cell: { alignItems: 'center', marginBottom: 16 },
 });

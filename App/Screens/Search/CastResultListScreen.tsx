@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { castGridColumns } from '../../Components/Cast/castGrid';
 import { CastMemberComponent } from '../../Components/Cast/CastMemberComponent';
 import { CastMemberPlaceholder } from '../../Components/Cast/CastMemberPlaceholder';
 import type { CastMember } from '../../Models/CastMember';
@@ -12,7 +13,8 @@ import { useSearchStore } from '../../Stores/SearchStore';
 
 type Row = CastMember | PlaceholderRecord;
 
-export const CAST_RESULT_COLUMNS = 3;
+/** Three on a phone, more on a wide window; taken once, like the avatar size. */
+export const CAST_RESULT_COLUMNS = castGridColumns();
 
 /** Every cast member that matches a search, in three columns, page by page. */
 export const CastResultListScreen = observer(function CastResultListScreen({

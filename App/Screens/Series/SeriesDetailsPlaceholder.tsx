@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REEL_SIDE_PADDING } from '../../Components/Reels/ReelHeader';
-import { widthPercent } from '../../Components/Utils/deviceMetrics';
+import { reelCellWidth } from '../../Components/Reels/reelCellWidth';
 import { TaluzPlaceholder } from '../../Components/Videos/TaluzPlaceholder';
 
 /** Stands for a series' details while the series loads by its id. */
@@ -20,7 +20,7 @@ export function SeriesDetailsPlaceholder() {
       </View>
       <View style={styles.row}>
         {[0, 1].map((index) => (
-          <View key={index} style={[styles.thumbnail, { width: widthPercent(50) }]}>
+          <View key={index} style={[styles.thumbnail, { width: reelCellWidth() }]}>
             <TaluzPlaceholder />
           </View>
         ))}

@@ -2,7 +2,9 @@ import { GlimrockScreen, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
+import { RecordNotFound } from '../../Components/Errors/RecordNotFound';
 import { widthPercent } from '../../Components/Utils/deviceMetrics';
+import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { SeriesDetailsContent } from './SeriesDetailsContent';
 import { SeriesDetailsPlaceholder } from './SeriesDetailsPlaceholder';
@@ -16,11 +18,12 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
   route,
   navigation,
 }: CatalogueScreenProps<'TaluzSeriesDetailsScreen'>) {
-  const { series, isLoading } = useSeriesDetailsRecord(route.params);
+  const { series, isLoading, isMissing } = useSeriesDetailsRecord(route.params);
   const { styles: kit } = useStyles();
   // Measured once: the synopsis keeps its width while the screen lives.
   const [width] = useState(() => widthPercent(100));
-  const title = typeof series?.title === 'string' ? series.title : '';
+  const title =
+    typeof series?.title === 'string' ? series.title : isMissing ? t('RecordNotFound_Series') : '';
 
   // A series loaded by id arrives after the frame has set the header; an untitled one shows
   // an empty header rather than the route's name.
@@ -31,7 +34,13 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
 
   return (
     <GlimrockScreen navbarInfos={{ title }} shouldUseScrollview style={kit.mainContainer}>
-      {isLoading ? <SeriesDetailsPlaceholder /> : <SeriesDetailsContent series={series} width={width} />}
+      {isLoading ? (
+        <SeriesDetailsPlaceholder />
+      ) : isMissing ? (
+        <RecordNotFound title={t('RecordNotFound_Series')} />
+      ) : (
+        <SeriesDetailsContent series={series} width={width} />
+      )}
     </GlimrockScreen>
   );
 });

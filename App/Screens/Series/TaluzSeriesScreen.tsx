@@ -47,6 +47,8 @@ export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
     navigation.push('TaluzSeriesDetailsScreen', series ? { id: series.id, series } : { id: '' });
 
   const spacerHeight = screenHeight * (DeviceUtils.isIphoneX ? 0.3 : 0.4);
+  // What the scroll area shows (the window less the tab bar), once it has been laid out.
+  const [viewportHeight, setViewportHeight] = useState(screenHeight);
   return (
     <View style={[styles.screen, kit.mainContainer]}>
       <SeriesCover
@@ -60,11 +62,18 @@ export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={COVER_SCROLL_EVENT_MS}
         onScroll={onScroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       >
         <View style={{ height: spacerHeight }} />
         <SeriesWatchBand onWatchPressed={openHighlighted} />
-        {/* The main background runs to the bottom, so the content can always be scrolled up. */}
-        <View style={[kit.mainContainer, { minHeight: screenHeight - WATCH_BAND_HEIGHT }]}>
+        {/* The main background runs down to the bottom of the scroll area and no further, so a
+            short reel leaves no empty band to scroll into. */}
+        <View
+          style={[
+            kit.mainContainer,
+            { minHeight: Math.max(0, viewportHeight - spacerHeight - WATCH_BAND_HEIGHT) },
+          ]}
+        >
           <TaluzSeriesReel />
         </View>
       </Animated.ScrollView>

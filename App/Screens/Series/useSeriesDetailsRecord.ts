@@ -11,6 +11,8 @@ export interface SeriesDetailsRecord {
   series: Series | null;
   /** A series is being loaded by the id of the screen's address. */
   isLoading: boolean;
+  /** Opened by id, and the catalogue gave no series for it. */
+  isMissing: boolean;
 }
 
 /**
@@ -21,10 +23,12 @@ export interface SeriesDetailsRecord {
 export function useSeriesDetailsRecord(params: SeriesDetailsParams | undefined): SeriesDetailsRecord {
   const seriesStore = useSeriesStore();
   const given = asSeries(params?.series);
-  const { record, isLoading } = useRecordById(
+  const { record, isLoading, isMissing } = useRecordById(
     given ? null : parseRecordId(params?.id),
     seriesStore,
     loadSeries,
   );
-  return given ? { series: given, isLoading: false } : { series: record, isLoading };
+  return given
+    ? { series: given, isLoading: false, isMissing: false }
+    : { series: record, isLoading, isMissing };
 }

@@ -30,7 +30,21 @@ export interface VideoDetailsContentProps {
   playback?: VideoPlayback;
 }
 
-/** The twelve blocks of a video's details, top to bottom. */
+/** From this screen width the player and the texts stand side by side. */
+export const SIDE_BY_SIDE_WIDTH = 900;
+
+/**
+ * How wide the player and the text blocks are drawn: one column on a phone; on a wide window the
+ * player takes three fifths and the texts the rest, so no line of the synopsis runs the window's
+ * whole width and the player stays within the window's height.
+ */
+export function detailsColumns(width: number) {
+  if (width < SIDE_BY_SIDE_WIDTH) return { isSideBySide: false, playerWidth: width, textWidth: width };
+  const playerWidth = Math.round(width * 0.6);
+  return { isSideBySide: true, playerWidth, textWidth: width - playerWidth };
+}
+
+/** The twelve blocks of a video's details, top to bottom; on a wide window the first ones in two columns. */
 export const VideoDetailsContent = observer(function VideoDetailsContent({
   video,
   series,
@@ -42,20 +56,48 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   const synopsis = synopsisOf(video);
   const subtitles = subtitlesOf(video);
 
-  return (
-    <View style={styles.content}>
-      <VideoPlayerArea youtubeId={video.video_id} width={width} playerRef={playerRef} playback={playback} />
+  const columns = detailsColumns(width);
+  const textBlocks = (
+    <>
+      <PublishedLine publishDate={video.publish_date} />
+      {synopsis !== null ? <SynopsisBlock html={synopsis} width={columns.textWidth} /> : null}
+      <CastMembersMiniReel castMembers={castMembers} />
+      {subtitles !== null ? <TranslationBlock subtitles={subtitles} /> : null}
+    </>
+  );
+  const playerBlocks = (
+    <>
+      <VideoPlayerArea
+        youtubeId={video.video_id}
+        width={columns.playerWidth}
+        playerRef={playerRef}
+        playback={playback}
+      />
       <Divider />
       <VideoActions video={video} />
       <Divider />
       <OpenYoutubeRow url={pageUrlOf(video)} />
       <Divider />
-      <View style={styles.emptyRow} />
-      <Divider />
-      <PublishedLine publishDate={video.publish_date} />
-      {synopsis !== null ? <SynopsisBlock html={synopsis} width={width} /> : null}
-      <CastMembersMiniReel castMembers={castMembers} />
-      {subtitles !== null ? <TranslationBlock subtitles={subtitles} /> : null}
+    </>
+  );
+
+  return (
+    <View style={styles.content}>
+      {columns.isSideBySide ? (
+        <View style={styles.columns}>
+          <View style={{ width: columns.playerWidth }}>{playerBlocks}</View>
+          <View style={[styles.textColumn, { width: columns.textWidth }]} testID="details-text-column">
+            {textBlocks}
+          </View>
+        </View>
+      ) : (
+        <>
+          {playerBlocks}
+          <View style={styles.emptyRow} />
+          <Divider />
+          {textBlocks}
+        </>
+      )}
       <Divider />
       {series ? <SeriesExtras series={series} /> : <VideoExtra video={video} />}
       {series ? <RelatedSeriesEpisodes video={video} /> : <RelatedVideos video={video} />}
@@ -69,5 +111,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
 const styles = StyleSheet.create({
   content: { width: '100%', paddingBottom: 30 },
   emptyRow: { height: 12 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  textColumn: { paddingTop: 4 },
   banner: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
 });

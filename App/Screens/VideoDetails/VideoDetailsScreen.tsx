@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { RecordNotFound } from '../../Components/Errors/RecordNotFound';
 import type { TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
 import { videoTitle } from '../../Components/Videos/videoTitle';
+import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { useAfterOpening } from './useAfterOpening';
 import { useTimeOnScreen } from './useTimeOnScreen';
@@ -21,7 +23,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
   route,
   navigation,
 }: CatalogueScreenProps<'VideoDetailsScreen'>) {
-  const { video, series } = useVideoDetailsRecord(route.params);
+  const { video, series, isMissing } = useVideoDetailsRecord(route.params);
   // Measured once: the player keeps its size while the screen lives.
   const [width] = useState(() => Dimensions.get('window').width);
   const player = useRef<TaluzYoutubePlayerHandle>(null);
@@ -30,7 +32,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
   const castMembers = useVideoCastMembers(video, opened);
   useTimeOnScreen(video);
 
-  const title = videoTitle(video) ?? DEFAULT_TITLE;
+  const title = videoTitle(video) ?? (isMissing ? t('RecordNotFound_Video') : DEFAULT_TITLE);
   // A record loaded by id arrives after the frame has set the header.
   useEffect(() => navigation.setOptions({ headerTitle: title, title }), [navigation, title]);
 
@@ -45,6 +47,8 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
           playerRef={player}
           playback={playback}
         />
+      ) : isMissing ? (
+        <RecordNotFound title={t('RecordNotFound_Video')} />
       ) : (
         <VideoPlayerArea youtubeId={null} width={width} />
       )}

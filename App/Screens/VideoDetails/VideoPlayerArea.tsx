@@ -45,8 +45,8 @@ export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: Video
       {isLoading ? (
         <View
           testID="player-loading"
-          // A name alone is not allowed on a plain element; it is a busy indicator.
-          accessibilityRole="progressbar"
+          // A name needs a role to be read out (and to be allowed on the web).
+          role="progressbar"
           accessibilityLabel="Carregando o vídeo"
           style={[styles.loadingBlock, { height: loadingBlockHeightFor(width) }]}
         >

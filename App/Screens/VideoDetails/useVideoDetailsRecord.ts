@@ -10,6 +10,8 @@ import { useVideoStore } from '../../Stores/VideoStore';
 export interface DetailsRecord {
   video: Video | null;
   series: Series | null;
+  /** Opened by id, and the catalogue gave no video for it. */
+  isMissing?: boolean;
 }
 
 /**
@@ -20,7 +22,11 @@ export interface DetailsRecord {
 export function useVideoDetailsRecord(params: VideoDetailsParams | undefined): DetailsRecord {
   const videoStore = useVideoStore();
   const given = asVideo(params?.video);
-  const { record } = useRecordById(given ? null : parseRecordId(params?.id), videoStore, loadVideoById);
+  const { record, isMissing } = useRecordById(
+    given ? null : parseRecordId(params?.id),
+    videoStore,
+    loadVideoById,
+  );
   if (given) return { video: given, series: asSeries(params?.series) };
-  return record ?? { video: null, series: null };
+  return record ?? { video: null, series: null, isMissing };
 }

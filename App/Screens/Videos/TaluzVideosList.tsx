@@ -14,6 +14,7 @@ import { useUserStore } from '../../Stores/UserStore';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { CastInfoButton } from './CastInfoButton';
 import { copyFilters } from './copyFilters';
+import { useListCastMember } from './useListCastMember';
 import { useListName } from './useListName';
 import { useOwnListOnFocus } from './useOwnListOnFocus';
 import { videoListSource } from './videoListSource';
@@ -55,14 +56,15 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const [source] = useState(() => videoListSource(route.params, { videoStore, searchStore }));
   const [filters] = useState(() => copyFilters(videoListFilters(filtersStore, userStore.user.id != null)));
   const [sheet] = useState(() => observable<SheetState>({ areThereFiltersApplied: false }));
-  const title = useListName(source);
+  const givenCastMember = route.params?.type === 'CastVideos' ? route.params.castMember : undefined;
+  const castMember = useListCastMember(givenCastMember, source);
+  const title = useListName(source) || (castMember?.name.trim() ?? '');
   // A name loaded after the frame has set the header reaches it here.
   useEffect(() => {
     if (title) navigation.setOptions({ headerTitle: title });
   }, [navigation, title]);
   const { fetchData, isHeldByOther } = useOwnListOnFocus(source, list);
 
-  const castMember = route.params?.type === 'CastVideos' ? route.params.castMember : undefined;
   const openFilters = () => list.current?.openFilters();
   const navbarInfos: NavbarInfos = {
     title,

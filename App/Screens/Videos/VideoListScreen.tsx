@@ -3,10 +3,11 @@ import {
   useStyles,
   type GlimrockFlatlistScreenProps,
   type GlimrockPlaceholderRow,
+  type GlimrockRowInfo,
 } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../Models/Video';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
@@ -18,16 +19,20 @@ export const VIDEO_LIST_PLACEHOLDERS = 5;
 
 export type VideoListRow = Video | PlaceholderRecord;
 
-// The list hands loading rows to renderPlaceholder; the check only narrows the type.
-const renderVideo = ({ item, index }: ListRenderItemInfo<VideoListRow>) =>
-  isPlaceholderRecord(item) ? null : <TaluzVideoListComponent video={item} shouldAddSpeparator={index > 0} />;
+// The list hands loading rows to renderPlaceholder; the check only narrows the type. Every row
+// of cards but the first keeps its distance from the row above.
+const renderVideo = ({ item, index, columns }: GlimrockRowInfo<VideoListRow>) =>
+  isPlaceholderRecord(item) ? null : (
+    <TaluzVideoListComponent video={item} shouldAddSpeparator={index >= columns} />
+  );
 
-const renderPlaceholder = ({ index }: ListRenderItemInfo<GlimrockPlaceholderRow>) => (
-  <TaluzVideoPlaceholder shouldAddSpeparator={index > 0} />
+const renderPlaceholder = ({ index, columns }: GlimrockRowInfo<GlimrockPlaceholderRow>) => (
+  <TaluzVideoPlaceholder shouldAddSpeparator={index >= columns} />
 );
 
 type DrawnHere =
   | 'renderItem'
+  | 'isGrid'
   | 'renderPlaceholder'
   | 'placeholdersAmount'
   | 'filtersModalHeight'
@@ -43,6 +48,7 @@ export const VideoListScreen = observer(function VideoListScreen(props: VideoLis
   return (
     <GlimrockFlatlistScreen<VideoListRow>
       {...props}
+      isGrid
       renderItem={renderVideo}
       renderPlaceholder={renderPlaceholder}
       placeholdersAmount={VIDEO_LIST_PLACEHOLDERS}

@@ -65,8 +65,15 @@ function setup(
     },
   };
   const storage = options.storage ?? new MemoryStorage();
-  const store = new VideoStore({ service, analytics, shareSheet, storage });
-  return { store, requests, events, shares, storage };
+  const notices: string[] = [];
+  const store = new VideoStore({
+    service,
+    analytics,
+    shareSheet,
+    storage,
+    notice: (message) => notices.push(message),
+  });
+  return { store, requests, events, shares, storage, notices };
 }
 
 const idsOf = (map: OrderedIdMap<Video>) => [...map.keys()];
@@ -372,6 +379,17 @@ describe('VideoStore sharing', () => {
     await expect(store.shareVideo(video(8, { url: 'https://youtu.be/x' }))).resolves.toBeUndefined();
     expect(events).toEqual([]);
     expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['a copied link', shared('clipboard'), ['Endereço do vídeo copiado']],
+    ['a failed share', { kind: 'failed' } as ShareOutcome, ['Não foi possível compartilhar o vídeo']],
+    ['a share sheet', shared('web-share'), []],
+    ['a dismissed sheet', { kind: 'dismissed' } as ShareOutcome, []],
+  ])('tells the viewer about %s only when no sheet showed it', async (_name, outcome, expected) => {
+    const { store, notices } = setup({ share: outcome });
+    await store.shareVideo(video(8, { url: 'https://youtu.be/x' }));
+    expect(notices).toEqual(expected);
   });
 });
 

@@ -18,6 +18,23 @@ const SIZES: Record<PictureKind, { width: number; height: number }> = {
   categories: { width: 400, height: 200 },
 };
 
+/**
+ * Where a picture's words go, clear of what the app draws over it: the cards' share button sits
+ * bottom right and their "Novo!" badge top right, so the mark goes top left (a banner's, which
+ * nothing covers but the window cuts at the sides, under its title); the series cover
+ * is drawn the window's width wide from its top, so on a wide window "Assistir" crosses it a
+ * quarter of the way down: its title sits above that, on at most two lines.
+ */
+const LABEL_PLACES: Record<Exclude<PictureKind, 'avatars'>, { labelAt: number; maxLines: number }> = {
+  thumbnails: { labelAt: 0.5, maxLines: 3 },
+  posters: { labelAt: 0.5, maxLines: 3 },
+  covers: { labelAt: 0.15, maxLines: 2 },
+  banners: { labelAt: 0.5, maxLines: 3 },
+  categories: { labelAt: 0.5, maxLines: 3 },
+};
+
+const MARK_INSET = 16;
+
 const escapeXml = (text: string) =>
   text.replace(
     /[<>&"']/g,
@@ -71,11 +88,13 @@ export function drawPicture(kind: PictureKind, id: number, label: string): strin
       `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="sans-serif" font-weight="700" ` +
       `font-size="${width * 0.3}" fill="#fff">${escapeXml(initials(label))}</text>`;
   } else {
+    const { labelAt, maxLines } = LABEL_PLACES[kind];
     const fontSize = Math.round(
       Math.min(width, height) * (kind === 'thumbnails' || kind === 'banners' ? 0.11 : 0.09),
     );
-    const lines = wrapLabel(label, Math.max(8, Math.floor(width / (fontSize * 0.58))), 3);
-    const top = height / 2 - ((lines.length - 1) * fontSize * 1.2) / 2;
+    const lines = wrapLabel(label, Math.max(8, Math.floor(width / (fontSize * 0.58))), maxLines);
+    const top = height * labelAt - ((lines.length - 1) * fontSize * 1.2) / 2;
+    const markSize = Math.round(fontSize * 0.45);
     content =
       `<text text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${fontSize}" fill="#fff">` +
       lines
@@ -85,7 +104,11 @@ export function drawPicture(kind: PictureKind, id: number, label: string): strin
         )
         .join('') +
       `</text>` +
-      `<text x="${width - 16}" y="${height - 16}" text-anchor="end" font-family="sans-serif" font-size="${Math.round(fontSize * 0.45)}" fill="rgba(255,255,255,0.7)">TALUZ</text>`;
+      (kind === 'banners'
+        ? // A banner is cut at its sides to fit the window: its mark goes under the title.
+          `<text x="50%" y="${Math.round(top + lines.length * fontSize * 1.2 + markSize)}" text-anchor="middle" `
+        : `<text x="${MARK_INSET}" y="${MARK_INSET + markSize}" `) +
+      `font-family="sans-serif" font-size="${markSize}" fill="rgba(255,255,255,0.7)">TALUZ</text>`;
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${background}${content}</svg>`;
 }

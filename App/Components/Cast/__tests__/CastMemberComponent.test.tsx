@@ -7,6 +7,7 @@ import type { CastMember } from '../../../Models/CastMember';
 import type { VideosListParams } from '../../../Navigation/types';
 import { renderInStack, StoresProvider, testStores } from '../../../../test/render';
 import { CastMemberComponent } from '../CastMemberComponent';
+import { CastMemberPlaceholder } from '../CastMemberPlaceholder';
 
 type Params = { Cast: { castMember: CastMember }; TaluzVideosList: VideosListParams };
 
@@ -73,4 +74,16 @@ test('a cast member without name or picture draws neither and is still labelled'
   await renderCast({ id: 3, name: null as unknown as string, avatar: null });
   expect(screen.getByRole('button', { name: 'Membro do elenco' })).toBeTruthy();
   expect(screen.queryByText(/null|undefined/)).toBeNull();
+});
+
+describe('CastMemberPlaceholder', () => {
+  test.each([
+    ['under the circle in a column', true, 2],
+    ['beside the circle in a row', false, 1],
+  ])('draws the name bars %s', (_where, isVertical, bars) => {
+    render(<CastMemberPlaceholder isVertical={isVertical} />);
+    const drawn = screen.getAllByTestId('cast-placeholder-bar');
+    expect(drawn).toHaveLength(bars);
+    for (const bar of drawn) expect(bar).toHaveStyle({ width: 60, height: 15, borderRadius: 5 });
+  });
 });

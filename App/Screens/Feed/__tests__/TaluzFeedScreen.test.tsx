@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { VideoType, type Video } from '../../../Models/Video';
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
@@ -63,8 +64,22 @@ const rendersOf = (ids: number[]) => ids.map((id) => mockCardRenders.get(id) ?? 
 
 beforeEach(() => mockCardRenders.clear());
 
+const setWindowWidth = (width: number) =>
+  act(() =>
+    Dimensions.set({ window: { ...Dimensions.get('window'), width }, screen: Dimensions.get('screen') }),
+  );
+
 describe('the feed re-renders only the cards that changed', () => {
-  test('a page arriving re-renders no card already shown', async () => {
+  const phoneWidth = Dimensions.get('window').width;
+  afterEach(() => setWindowWidth(phoneWidth));
+
+  // Pages of ten in three columns leave a short last row, which the next page fills.
+  test.each([
+    ['one column', 390],
+    ['two columns', 800],
+    ['three columns', 1200],
+  ])('a page arriving re-renders no card already shown (%s)', async (_columns, width) => {
+    setWindowWidth(width);
     await renderFeed();
     const shown = Array.from(mockCardRenders.keys());
     expect(shown.length).toBeGreaterThan(3);

@@ -30,6 +30,7 @@ import type {
 } from './filterTypes';
 import { buildFilterSheetInfo } from './filterSheet';
 import { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import { GRID_GAP, useGridColumns } from './gridColumns';
 import { LIST_WINDOW_SIZE } from './listWindow';
 import {
   isPlaceholderRow,
@@ -49,6 +50,31 @@ export interface GlimrockFlatlistHandle {
 
 type Row<T> = T | GlimrockPlaceholderRow;
 
+/**
+ * A line of a grid. FlatList's own columns key a line by all its rows, so a short last line that
+ * a new page fills would be drawn anew, cards and all; a line here is keyed by its first row.
+ */
+class GridLine<R> {
+  constructor(
+    readonly key: string,
+    readonly cells: readonly R[],
+    readonly first: number,
+  ) {}
+}
+
+type Entry<T> = Row<T> | GridLine<Row<T>>;
+
+function gridLines<R>(rows: readonly R[], columns: number, keyOf: (row: R, index: number) => string) {
+  const lines: GridLine<R>[] = [];
+  for (let first = 0; first < rows.length; first += columns) {
+    lines.push(new GridLine(`line:${keyOf(rows[first], first)}`, rows.slice(first, first + columns), first));
+  }
+  return lines;
+}
+
+/** What a row is drawn from: the row and, in a grid, how many columns it sits among. */
+export type GlimrockRowInfo<R> = ListRenderItemInfo<R> & { columns: number };
+
 export interface GlimrockFlatlistProps<T> extends Omit<
   FlatListProps<Row<T>>,
   'data' | 'renderItem' | 'keyExtractor' | 'extraData' | 'ListHeaderComponent' | 'ref'
@@ -58,8 +84,10 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   /** Plain rows, used only without `mapData`. */
   data?: readonly T[] | null;
   fetchData?: GlimrockFetchData;
-  renderItem?: (info: ListRenderItemInfo<T>) => ReactElement | null;
-  renderPlaceholder?: (info: ListRenderItemInfo<GlimrockPlaceholderRow>) => ReactElement | null;
+  renderItem?: (info: GlimrockRowInfo<T>) => ReactElement | null;
+  renderPlaceholder?: (info: GlimrockRowInfo<GlimrockPlaceholderRow>) => ReactElement | null;
+  /** Lays the rows out in two or three columns once the window is wide enough. */
+  isGrid?: boolean;
   placeholdersAmount?: number;
   switchFilters?: GlimrockFlatlistSwitchFilter[];
   radialFilters?: GlimrockFlatlistRadialFilters[];
@@ -109,10 +137,12 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     onEndReachedThreshold = 0.1,
     contentContainerStyle,
     horizontal,
+    isGrid,
     ...listProps
   } = props;
+  const columns = useGridColumns(isGrid === true && !horizontal);
   const modalStore = useContext(glimModalStoreContext);
-  const listRef = useRef<FlatList<Row<T>>>(null);
+  const listRef = useRef<FlatList<Entry<T>>>(null);
   const [controller] = useState(() => new GlimrockFlatlistController<T>(props, modalStore));
 
   // Where the visible part stands, for the end-of-list check after a throttled call.
@@ -190,12 +220,37 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
 
   const renderRow = useCallback(
     (info: ListRenderItemInfo<Row<T>>) => {
-      if (isPlaceholderRow(info.item)) {
-        return renderPlaceholder?.(info as ListRenderItemInfo<GlimrockPlaceholderRow>) ?? null;
-      }
-      return renderItem?.(info as ListRenderItemInfo<T>) ?? null;
+      const row = { ...info, columns };
+      return isPlaceholderRow(info.item)
+        ? (renderPlaceholder?.(row as GlimrockRowInfo<GlimrockPlaceholderRow>) ?? null)
+        : (renderItem?.(row as GlimrockRowInfo<T>) ?? null);
     },
-    [renderItem, renderPlaceholder],
+    [renderItem, renderPlaceholder, columns],
+  );
+  const rowKey = keyExtractor ?? defaultKeyExtractor;
+  const renderEntry = useCallback(
+    (info: ListRenderItemInfo<Entry<T>>) => {
+      const { item } = info;
+      if (!(item instanceof GridLine)) return renderRow(info as ListRenderItemInfo<Row<T>>);
+      // Each cell keeps its key inside the line, so a line that fills up draws only its new cells.
+      return (
+        <View style={styles.gridLine}>
+          {item.cells.map((cell, offset) => (
+            <View
+              key={rowKey(cell, item.first + offset)}
+              style={[styles.gridCell, { width: `${100 / columns}%` }]}
+            >
+              {renderRow({ ...info, item: cell, index: item.first + offset })}
+            </View>
+          ))}
+        </View>
+      );
+    },
+    [renderRow, rowKey, columns],
+  );
+  const entryKey = useCallback(
+    (entry: Entry<T>, index: number) => (entry instanceof GridLine ? entry.key : rowKey(entry, index)),
+    [rowKey],
   );
 
   const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
@@ -208,13 +263,15 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
       : (data ?? []);
 
   return (
-    <FlatList<Row<T>>
+    <FlatList<Entry<T>>
+      // A new column count is a new list of the same rows.
+      key={columns > 1 ? `grid-${columns}` : 'list'}
       ref={listRef}
-      {...listProps}
+      {...(listProps as Omit<FlatListProps<Entry<T>>, 'data' | 'renderItem'>)}
       horizontal={horizontal}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={keyExtractor ?? defaultKeyExtractor}
+      data={columns > 1 ? gridLines(rows, columns, rowKey) : rows}
+      renderItem={renderEntry}
+      keyExtractor={entryKey}
       extraData={isRefreshing || extraData}
       ListHeaderComponent={renderHeader ? <ListHeader render={renderHeader} /> : undefined}
       onEndReached={onEndReached}
@@ -241,4 +298,6 @@ const styles = StyleSheet.create({
   content: { width: '100%' },
   // A fixed width would stop a horizontal list from scrolling.
   horizontalContent: { minWidth: '100%' },
+  gridLine: { flexDirection: 'row', marginHorizontal: -GRID_GAP / 2 },
+  gridCell: { paddingHorizontal: GRID_GAP / 2 },
 });

@@ -3,6 +3,7 @@ export * from './listTypes';
 export * from './GlimrockFlatlistController';
 export * from './GlimrockFlatlistPaging';
 export * from './GlimrockFlatlist';
+export * from './gridColumns';
 export * from './GlimrockFlatlistScreen';
 export * from './FiltersComponent';
 export * from './FilterCell';

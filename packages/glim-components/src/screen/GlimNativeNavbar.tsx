@@ -116,7 +116,11 @@ const SearchBar = observer(function SearchBar({ navbarInfos }: GlimNativeNavbarP
             <TextInput
               ref={input}
               testID="navbar-search-input"
-              style={[sheet.text17, styles.input, { color: theme.mainTextColor }]}
+              style={[
+                sheet.text17,
+                styles.input,
+                { color: theme.mainTextColor, fontFamily: themeStore.fontFamily.appFont },
+              ]}
               value={search ?? ''}
               onChangeText={(text) => onSearchChanged?.(text)}
               onFocus={onFocus}

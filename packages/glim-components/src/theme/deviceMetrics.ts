@@ -19,6 +19,18 @@ export interface DeviceFlags {
 
 const iphoneXSides = [812, 896];
 
+/** From this width a web window takes a tablet's sizes. */
+export const WEB_TABLET_WIDTH = 700;
+
+/** A tablet: one the platform reports (iPad), or a web window as wide as one. */
+export function isTabletWindow({
+  os,
+  isPad,
+  width,
+}: Pick<DeviceMetricsInput, 'os' | 'isPad' | 'width'>): boolean {
+  return isPad || (os === 'web' && width >= WEB_TABLET_WIDTH);
+}
+
 /** The device flags for one window; both sides are checked so the launch orientation does not matter. */
 export function computeDeviceFlags({ os, isPad, width, height }: DeviceMetricsInput): DeviceFlags {
   const isIos = os === 'ios';
@@ -62,7 +74,11 @@ export function createPercentUtils(width: number, height: number): PercentUtils 
 
 // Read once when the kit loads; rotation later does not change them.
 const window = Dimensions.get('window');
-const platformIsPad = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
+const platformIsPad = isTabletWindow({
+  os: Platform.OS,
+  isPad: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+  width: window.width,
+});
 
 export const DeviceUtils: DeviceFlags = computeDeviceFlags({
   os: Platform.OS,

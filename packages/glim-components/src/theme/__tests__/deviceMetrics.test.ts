@@ -1,4 +1,4 @@
-import { computeDeviceFlags, createFontUtils } from '../deviceMetrics';
+import { computeDeviceFlags, createFontUtils, isTabletWindow } from '../deviceMetrics';
 
 describe('device flags', () => {
   test.each([
@@ -23,6 +23,19 @@ describe('device flags', () => {
     });
     const tall = computeDeviceFlags({ os: 'ios', isPad: false, width: 375, height: 680 });
     expect([tall.isMiniDevice, tall.isMiniHeightDevice]).toEqual([false, true]);
+  });
+});
+
+describe('tablets', () => {
+  test.each([
+    ['ios', true, 768, true],
+    ['ios', false, 1024, false],
+    ['android', false, 1024, false],
+    ['web', false, 699, false],
+    ['web', false, 700, true],
+    ['web', false, 1440, true],
+  ])('%s (reported as a pad: %s) %i wide is a tablet: %s', (os, isPad, width, expected) => {
+    expect(isTabletWindow({ os, isPad, width })).toBe(expected);
   });
 });
 

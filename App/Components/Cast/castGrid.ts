@@ -1,0 +1,12 @@
+import { deviceSnapshot } from '../Utils/deviceMetrics';
+
+/** Cast members a row of a cast grid holds in a window `width` wide: more, smaller, on wide windows. */
+export function castGridColumns(width: number = deviceSnapshot().width): number {
+  if (width < 700) return 3;
+  return width < 1100 ? 5 : 6;
+}
+
+/** The side of a cast avatar: a quarter of a phone's width, and no wider than its grid cell allows. */
+export function castAvatarSize(width: number = deviceSnapshot().width): number {
+  return Math.min(width * 0.25, (0.75 * width) / castGridColumns(width));
+}
