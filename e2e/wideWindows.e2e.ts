@@ -68,6 +68,11 @@ const SCREENS: readonly { name: string; address: string; shown: (page: Page) => 
     shown: (page) => expect(page.getByText('Recuperar Senha', { exact: true })).toBeVisible(),
   },
   {
+    name: 'account',
+    address: '/account',
+    shown: (page) => expect(page.getByText('Entrar ou criar conta').first()).toBeVisible(),
+  },
+  {
     name: 'feedback-error',
     address: '/feedback/error',
     shown: (page) => expect(page.getByText('Reportar Erro').first()).toBeVisible(),
