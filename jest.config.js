@@ -11,7 +11,6 @@ const transformPackages = [
   'react-native-.*',
   'mobx',
   'mobx-react-lite',
-  'apisauce',
   'glim-components',
   'glim-feedbacks',
   '@formatjs/.*',
