@@ -98,6 +98,11 @@ function withQuery(url: string, params: QueryParams | undefined): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+/** Removes `name` from `headers` whatever its case. */
+function dropHeader(headers: Record<string, string>, name: string): void {
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+}
+
 const parseBody = (text: string): unknown => {
   if (text === '') return null;
   try {
@@ -123,9 +128,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const transport: HttpTransport = (url, request) =>
     (options.fetch ?? (globalThis.fetch as unknown as HttpTransport))(url, request);
 
-  const deleteHeader = (name: string) => {
-    for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
-  };
+  const deleteHeader = (name: string) => dropHeader(headers, name);
   const setHeader = (name: string, value: string) => {
     deleteHeader(name);
     headers[name] = value;
@@ -140,13 +143,13 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   ): Promise<HttpResponse<T>> => {
     const sent: Record<string, string> = { ...headers };
     for (const [name, value] of Object.entries(extra?.headers ?? {})) {
-      for (const key of Object.keys(sent)) if (key.toLowerCase() === name.toLowerCase()) delete sent[key];
+      dropHeader(sent, name);
       sent[name] = value;
     }
     let payload: unknown;
     if (isFormData(body)) {
       // The platform writes the multipart type with its boundary; a bare one would break it.
-      for (const key of Object.keys(sent)) if (key.toLowerCase() === 'content-type') delete sent[key];
+      dropHeader(sent, 'Content-Type');
       payload = body;
     } else if (body !== undefined && body !== null) {
       payload = typeof body === 'string' ? body : JSON.stringify(body);
