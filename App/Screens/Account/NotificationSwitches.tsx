@@ -40,9 +40,11 @@ export const NotificationSwitches = observer(function NotificationSwitches() {
           right={
             <Switch
               accessibilityLabel={label}
-              // Android's switch says nothing of its state to assistive technology on its own.
-              role="switch"
-              accessibilityState={{ checked: configuration[topic] }}
+              // Android's switch says nothing of its state to assistive technology on its own; on the
+              // web the role would land on a wrapper around the checkbox, which already says it.
+              {...(Platform.OS !== 'web'
+                ? { role: 'switch' as const, accessibilityState: { checked: configuration[topic] } }
+                : {})}
               value={configuration[topic]}
               onValueChange={() => toggle(topic)}
               thumbColor={Platform.OS === 'android' ? Colors.colors.white : undefined}
