@@ -11,7 +11,6 @@ const transformPackages = [
   'react-native-.*',
   'mobx',
   'mobx-react-lite',
-  'apisauce',
   'glim-components',
   'glim-feedbacks',
   '@formatjs/.*',
@@ -32,6 +31,7 @@ const appProject = {
   ],
   moduleNameMapper: {
     '^glim-components$': '<rootDir>/packages/glim-components/src',
+    '^glim-components/dates$': '<rootDir>/packages/glim-components/dates.ts',
     '^glim-components/(.*)$': '<rootDir>/packages/glim-components/src/$1',
     '^glim-feedbacks$': '<rootDir>/packages/glim-feedbacks/src',
     '^glim-feedbacks/(.*)$': '<rootDir>/packages/glim-feedbacks/src/$1',

@@ -44,4 +44,6 @@ test('the first cards draw their pictures with the page, never lazily', async ({
   );
   expect(loading.length).toBeGreaterThan(0);
   expect(loading.filter((value) => value === 'lazy')).toEqual([]);
+  // The banner heads the page and is its largest picture: the browser asks for it first.
+  await expect(page.locator('[data-testid="banner-picture"]')).toHaveAttribute('fetchpriority', 'high');
 });

@@ -59,7 +59,8 @@ export async function renderFeedbackForm(variant: FormVariant, { isSuggestionFor
     );
   }
   await act(async () => undefined);
-  const uploadRequests = () => requests.filter((request) => request.url === 'tickets/form/attachments/');
+  const uploadRequests = () =>
+    requests.filter((request) => request.path.endsWith('tickets/form/attachments/'));
   return { ...feedback, requests, uploadRequests, navigation };
 }
 

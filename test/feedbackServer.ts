@@ -48,7 +48,7 @@ export function feedbackServer(form: unknown = errorFormDescription) {
 
   const server = (request: RecordedRequest): FakeAnswer | Promise<FakeAnswer> => {
     if (request.method === 'GET') return { status: 200, data: form };
-    if (request.url === 'tickets/form/attachments/') {
+    if (request.path.endsWith('tickets/form/attachments/')) {
       const part = partOf(request);
       return new Promise<FakeAnswer>((resolve) => {
         uploads.push({

@@ -1,3 +1,3 @@
-// The device's FormData (file parts read from a URI) in place of Node's. axios reads the global
-// when it loads, so a test imports this before anything that pulls axios in.
+// The device's FormData (file parts read from a URI) in place of Node's, for the tests that send
+// files.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

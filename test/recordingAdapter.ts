@@ -1,12 +1,14 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpTransport, TransportAnswer } from 'glim-components';
 
 /** One request as it reached the network boundary. */
 export interface RecordedRequest {
   method: string;
-  /** Path as the caller wrote it (relative to the base URL). */
+  /** The address as sent, query included (the path alone when the client has no base). */
   url: string;
-  baseURL?: string;
-  params?: Record<string, unknown>;
+  /** The address without its query. */
+  path: string;
+  /** The query, decoded; absent when the address had none. */
+  params?: Record<string, string>;
   headers: Record<string, string>;
   /** The body: parsed JSON, the raw FormData, or undefined. */
   body: unknown;
@@ -26,52 +28,42 @@ function bodyOf(data: unknown): unknown {
   }
 }
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const plain: Record<string, string> = {};
-  const raw = config.headers?.toJSON?.() ?? {};
-  for (const [name, value] of Object.entries(raw)) {
-    if (value != null) plain[name] = String(value);
-  }
-  return plain;
+/** Splits an address into its path and its decoded query. */
+function splitAddress(address: string): { path: string; params?: Record<string, string> } {
+  const mark = address.indexOf('?');
+  if (mark < 0) return { path: address };
+  const params: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(address.slice(mark + 1))) params[key] = value;
+  return { path: address.slice(0, mark), params };
+}
+
+/** A fake answer as fetch gives it. */
+export function answerOf(status: number, text: string, headers: Record<string, string> = {}): TransportAnswer {
+  return {
+    status,
+    headers: { forEach: (callback) => Object.entries(headers).forEach(([name, value]) => callback(value, name)) },
+    text: () => Promise.resolve(text),
+  };
 }
 
 /**
- * An axios adapter that records every request and answers from `server`
- * (200 with an empty object when no server is given). Non-2xx answers fail the
- * way the real adapters do, so the client reports them with `ok` false.
+ * A fetch that records every request and answers from `server` (200 with an empty object when
+ * no server is given); 'network' rejects as fetch does when no answer comes.
  */
 export function recordingAdapter(server: FakeServer = () => ({ status: 200, data: {} })) {
   const requests: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpTransport = async (address, init) => {
     const request: RecordedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      baseURL: config.baseURL,
-      params: config.params,
-      headers: headersOf(config),
-      body: bodyOf(config.data),
+      method: init.method.toUpperCase(),
+      url: address,
+      ...splitAddress(address),
+      headers: { ...init.headers },
+      body: bodyOf(init.body),
     };
     requests.push(request);
     const answer = await server(request);
-    if (answer === 'network') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    }
-    const response = {
-      data: answer.data,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: {},
-      config,
-      request: {},
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    if (answer === 'network') throw new TypeError('Network request failed');
+    return answerOf(answer.status, answer.data === undefined ? '' : JSON.stringify(answer.data));
   };
   return { adapter, requests };
 }

@@ -1,5 +1,9 @@
-import { create, type ApisauceInstance } from 'apisauce';
-import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpRequestOptions,
+  type HttpTransport,
+} from 'glim-components';
 
 import type { IdentityService } from './Hosted/types';
 import type { ApiResponse } from './apiTypes';
@@ -8,7 +12,7 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export const TOKEN_RENEWAL_INTERVAL_MS = 120000;
 
 /** Per-request settings; the avatar upload sets its own Content-Type here. */
-export type RequestOptions = Pick<AxiosRequestConfig, 'headers' | 'params'>;
+export type RequestOptions = HttpRequestOptions;
 
 export interface ApiClientOptions {
   /** Empty or missing: paths go out as they are. */
@@ -16,8 +20,8 @@ export interface ApiClientOptions {
   publicKey: string;
   /** The identity service, or a getter for it (the app's instance is resolved on first use). */
   identity?: IdentityService | (() => IdentityService | null | undefined) | null;
-  /** Tests put an adapter here to see what reached the wire. */
-  adapter?: AxiosAdapter;
+  /** Replaces fetch; tests put a fake wire here to see what reached it. */
+  adapter?: HttpTransport;
 }
 
 export interface ApiClient {
@@ -48,8 +52,8 @@ export interface ApiClient {
   refreshAuthToken(): void;
   /** The default headers as they stand (read-only view). */
   readonly headers: Readonly<Record<string, string>>;
-  /** The underlying apisauce instance, for the rare caller that needs more. */
-  readonly http: ApisauceInstance;
+  /** The underlying HTTP client, for the rare caller that needs more. */
+  readonly http: HttpClient;
 }
 
 /**
@@ -99,7 +103,7 @@ const resolveIdentity = (identity: ApiClientOptions['identity']): IdentityServic
 
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const publicAuthorization = `Public ${options.publicKey}`;
-  const http = create({
+  const http = createHttpClient({
     baseURL: options.baseURL || '',
     timeout: REQUEST_TIMEOUT_MS,
     headers: {
@@ -107,7 +111,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       Authorization: publicAuthorization,
       'x-device': 'mobile',
     },
-    ...(options.adapter ? { adapter: options.adapter } : {}),
+    ...(options.adapter ? { fetch: options.adapter } : {}),
   });
 
   let sessionGeneration = 0;
@@ -206,7 +210,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       };
     },
     get headers() {
-      return { ...http.headers };
+      return http.headers;
     },
     http,
   };

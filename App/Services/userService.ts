@@ -27,7 +27,7 @@ export function createUserService(client: ApiClient = apiClient) {
         return unsentResponse<User>();
       }
       return withBody(
-        client.patch<User>('users/me/', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+        client.patch<User>('users/me/', form),
         isAvatarBody,
       );
     },

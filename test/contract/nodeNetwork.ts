@@ -3,7 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { HttpTransport } from 'glim-components';
+
+import { answerOf } from '../recordingAdapter';
 
 /** A file part as React Native's FormData takes it: read from the device by its URI. */
 interface NativeFilePart {
@@ -23,7 +25,7 @@ const isNativeFilePart = (value: unknown): value is NativeFilePart =>
 export class NativeFormData {
   readonly parts: [string, unknown][] = [];
 
-  // So axios treats it as a form and hands it over untouched.
+  // So the client treats it as a form and hands it over untouched.
   get [Symbol.toStringTag]() {
     return 'FormData';
   }
@@ -103,60 +105,24 @@ async function multipart(form: NativeFormData): Promise<{ body: Buffer; type: st
 }
 
 /**
- * An axios adapter over Node's http module, so the app's clients reach a real server from a
- * Jest run that loads axios's browser build.
+ * A fetch over Node's http module, so the app's clients reach a real server from a Jest run
+ * whose global fetch reaches no network.
  */
-export const nodeNetworkAdapter: AxiosAdapter = async (config) => {
-  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+export const nodeNetworkAdapter: HttpTransport = async (address, init) => {
+  const headers = { ...init.headers };
   let body: Buffer | string | undefined;
-  if (config.data instanceof NativeFormData) {
-    const encoded = await multipart(config.data);
+  if (init.body instanceof NativeFormData) {
+    const encoded = await multipart(init.body);
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
     headers['Content-Type'] = encoded.type;
     body = encoded.body;
-  } else if (config.data !== undefined && config.data !== null) {
-    body = typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
+  } else if (typeof init.body === 'string') {
+    body = init.body;
   }
-  const base = config.baseURL ?? '';
-  const path = config.url ?? '';
-  const url = new URL(
-    /^https?:/.test(path) ? path : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`,
-  );
-  for (const [key, value] of Object.entries((config.params ?? {}) as Record<string, unknown>)) {
-    if (value !== undefined && value !== null) url.searchParams.append(key, String(value));
-  }
-  let answer: WireAnswer;
-  try {
-    answer = await httpExchange(url, {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers,
-      body,
-      timeoutMs: config.timeout,
-    });
-  } catch (error) {
-    const timedOut = error instanceof Error && error.name === 'TimeoutError';
-    throw new AxiosError(
-      timedOut ? `timeout of ${config.timeout}ms exceeded` : 'Network Error',
-      timedOut ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK,
-      config,
-    );
-  }
-  const response: AxiosResponse = {
-    data: answer.text,
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: answer.headers,
-    config,
-    request: {},
-  };
-  if (config.validateStatus && !config.validateStatus(answer.status)) {
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      response.request,
-      response,
-    );
-  }
-  return response;
+  const answer = await new Promise<WireAnswer>((resolve, reject) => {
+    const onAbort = () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }));
+    init.signal?.addEventListener('abort', onAbort);
+    httpExchange(new URL(address), { method: init.method, headers, body }).then(resolve, reject);
+  });
+  return answerOf(answer.status, answer.text, answer.headers);
 };

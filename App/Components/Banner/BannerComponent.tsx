@@ -53,7 +53,12 @@ export const BannerComponent = observer(function BannerComponent({
       }}
       style={box}
     >
-      <CoverPicture testID="banner-picture" uri={picture} onError={() => setPictureFailed(true)} />
+      <CoverPicture
+        testID="banner-picture"
+        uri={picture}
+        priority="high"
+        onError={() => setPictureFailed(true)}
+      />
     </GlimScaleButton>
   );
 });

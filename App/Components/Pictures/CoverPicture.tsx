@@ -6,15 +6,18 @@ export interface CoverPictureProps {
   uri: string;
   onError: () => void;
   testID?: string;
+  /** 'high' for the picture that is the page's largest paint: asked for before the others. */
+  priority?: 'high';
 }
 
 /** A picture that covers its box, cropped to fit; what it shows is said by the control around it. */
-export function CoverPicture({ uri, onError, testID }: CoverPictureProps) {
+export function CoverPicture({ uri, onError, testID, priority }: CoverPictureProps) {
   return (
     <Image
       testID={testID}
       source={{ uri }}
       contentFit="cover"
+      priority={priority ?? 'normal'}
       style={styles.fill}
       accessibilityLabel=""
       onError={onError}

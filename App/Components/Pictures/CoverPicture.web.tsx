@@ -10,6 +10,16 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', o
  * The browser's own picture element: no image library ships for the cards, and the first cards'
  * pictures load at once rather than lazily.
  */
-export function CoverPicture({ uri, onError, testID }: CoverPictureProps) {
-  return <img src={uri} alt="" data-testid={testID} decoding="async" style={fill} onError={onError} />;
+export function CoverPicture({ uri, onError, testID, priority }: CoverPictureProps) {
+  return (
+    <img
+      src={uri}
+      alt=""
+      data-testid={testID}
+      decoding="async"
+      fetchPriority={priority}
+      style={fill}
+      onError={onError}
+    />
+  );
 }

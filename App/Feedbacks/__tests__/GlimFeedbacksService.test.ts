@@ -28,6 +28,6 @@ test.each([
   const { adapter, requests } = recordingAdapter();
   const service = new GlimFeedbacksService({ ...feedbacksSettingsFrom(settings), isAndroid, adapter });
   await service.getForm(false);
-  expect(requests[0]).toMatchObject({ baseURL, url: 'tickets/form/bugs/?email=1' });
+  expect(requests[0].url).toBe(`${baseURL}tickets/form/bugs/?email=1`);
   expect(requests[0].headers['X-Verification-Key']).toBe(key);
 });

@@ -13,13 +13,13 @@ test("the package's form reaches this build's feedback server with this build's 
   configureFeedbacksPackage();
   expect(getMakerWebsiteURL()).toBe('https://maker.example/');
   const { adapter, requests } = recordingAdapter();
-  packageService.client.axiosInstance.defaults.adapter = adapter;
+  // The package's own client goes out through the global fetch.
+  jest.spyOn(globalThis as unknown as { fetch: unknown }, 'fetch', 'get').mockReturnValue(adapter);
 
   await packageService.getForm(true);
 
   expect(requests[0]).toMatchObject({
-    baseURL: 'https://feedbacks.example/',
-    url: 'tickets/form/features/?email=1',
+    url: 'https://feedbacks.example/tickets/form/features/?email=1',
   });
   expect(requests[0].headers['X-Verification-Key']).toBe(
     Platform.OS === 'android' ? 'key-android' : 'key-ios',

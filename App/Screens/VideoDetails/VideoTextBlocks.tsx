@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from 'glim-components';
+import { formatDayMonthYear } from 'glim-components/dates';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,6 +1,6 @@
-import type { AxiosAdapter } from 'axios';
+import type { HttpTransport } from 'glim-components';
 
-import { recordingAdapter } from '../../../test/recordingAdapter';
+import { answerOf, recordingAdapter } from '../../../test/recordingAdapter';
 import type { IdentityService, IdentityUser } from '../Hosted/types';
 import { createApiClient } from '../createApiClient';
 
@@ -52,18 +52,19 @@ describe('apiClient headers and addressing', () => {
       'Bearer abc.def',
       `Public ${PUBLIC_KEY}`,
     ]);
-    expect(requests[0]).toMatchObject({ baseURL: '/api/', url: 'videos/highlight/' });
+    expect(requests[0]).toMatchObject({ url: '/api/videos/highlight/' });
   });
 
   it('sends bare relative paths when no base URL is set, with a 10 s time-out', async () => {
-    const seen: { url?: string; baseURL?: string; timeout?: number }[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      seen.push({ url: config.url, baseURL: config.baseURL, timeout: config.timeout });
-      return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+    const seen: string[] = [];
+    const adapter: HttpTransport = async (url) => {
+      seen.push(url);
+      return answerOf(200, '{}');
     };
     const client = createApiClient({ baseURL: '', publicKey: PUBLIC_KEY, adapter });
-    await client.get('videos/?&page=1');
-    expect(seen).toEqual([{ url: 'videos/?&page=1', baseURL: '', timeout: 10000 }]);
+    await client.get('videos/?&page=1', { search: 'pão' });
+    expect(seen).toEqual(['videos/?&page=1&search=p%C3%A3o']);
+    expect(client.http.timeout).toBe(10000);
   });
 
   it.each([

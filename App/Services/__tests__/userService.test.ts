@@ -1,14 +1,8 @@
+// As in the app: React Native's FormData, which takes a file description.
+import '../../../test/nativeFormData';
 import { recordingAdapter } from '../../../test/recordingAdapter';
 import { createApiClient } from '../apiClient';
 import { createUserService, type UserService } from '../userService';
-
-// As in the app: React Native's FormData (which takes a file description) and axios's
-// browser build, which keeps it as it is. axios remembers FormData when it loads
-// (babel-jest hoists this above the imports).
-jest.mock('axios', () => {
-  globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
-  return jest.requireActual('axios/dist/browser/axios.cjs');
-});
 
 function setup() {
   const { adapter, requests } = recordingAdapter();
@@ -53,7 +47,8 @@ describe('user requests', () => {
     const { requests, service } = setup();
     await service.updateUserAvatar({ url: 'file:///p/me.jpg', type: 'image/jpeg', imageName: 'me.jpg' });
     expect(requests[0]).toMatchObject({ method: 'PATCH', url: 'users/me/' });
-    expect(requests[0].headers['Content-Type']).toBe('multipart/form-data');
+    // The platform writes the multipart type with its boundary; the JSON default must not go.
+    expect(requests[0].headers['Content-Type']).toBeUndefined();
     const form = requests[0].body as { getParts(): unknown[] };
     expect(form.getParts()).toEqual([
       expect.objectContaining({

@@ -10,3 +10,4 @@ export * from './alert';
 export * from './screen';
 export * from './list';
 export * from './input';
+export * from './http/createHttpClient';

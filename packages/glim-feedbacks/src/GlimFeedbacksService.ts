@@ -1,6 +1,10 @@
-import { create, type ApisauceInstance, type PROBLEM_CODE } from 'apisauce';
-import type { AxiosAdapter } from 'axios';
 import { DeviceUtils } from 'glim-components';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpProblem,
+  type HttpTransport,
+} from 'glim-components';
 
 import type { FeedbackAnswer, FeedbackAttachment, FeedbackForm, FeedbackUploadResult } from './feedbackTypes';
 import { setMakerWebsiteURL } from './makerWebsite';
@@ -25,15 +29,15 @@ export interface GlimFeedbacksSettings {
 
 export interface GlimFeedbacksServiceOptions extends GlimFeedbacksSettings {
   /** Replaces the network layer; tests use it to see what reached the server. */
-  adapter?: AxiosAdapter;
+  adapter?: HttpTransport;
 }
 
 /** Every operation completes with one of these, never with an error. */
 export interface GlimFeedbacksResponse<T> {
   ok: boolean;
-  data?: T;
+  data?: T | null;
   status?: number;
-  problem: PROBLEM_CODE | null;
+  problem: HttpProblem | null;
 }
 
 const resolveBaseURL = ({ baseURL, developmentBaseURL }: GlimFeedbacksSettings): string =>
@@ -42,7 +46,7 @@ const resolveBaseURL = ({ baseURL, developmentBaseURL }: GlimFeedbacksSettings):
 const formPath = (isSuggestionForm: boolean): string =>
   isSuggestionForm ? 'tickets/form/features/' : 'tickets/form/bugs/';
 
-const failure = <T>(problem: PROBLEM_CODE, status?: number): GlimFeedbacksResponse<T> => ({
+const failure = <T>(problem: HttpProblem, status?: number): GlimFeedbacksResponse<T> => ({
   ok: false,
   data: undefined,
   status,
@@ -54,14 +58,14 @@ const hasUploadedUrl = (data: unknown): data is FeedbackUploadResult =>
 
 /** Client of the feedback server: form descriptions, attachment uploads and reports. */
 export class GlimFeedbacksService {
-  readonly client: ApisauceInstance;
+  readonly client: HttpClient;
 
   constructor(options: GlimFeedbacksServiceOptions = {}) {
-    this.client = create({
+    this.client = createHttpClient({
       baseURL: resolveBaseURL(options),
       timeout: FEEDBACKS_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
-      adapter: options.adapter,
+      ...(options.adapter ? { fetch: options.adapter } : {}),
     });
     this.applyVerificationKey(options);
   }
@@ -84,9 +88,8 @@ export class GlimFeedbacksService {
       // The file could not be read (web: a revoked blob URI); nothing was sent.
       return failure('UNKNOWN_ERROR');
     }
-    const response = await this.client.post<FeedbackUploadResult>('tickets/form/attachments/', body, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    // No Content-Type: the platform writes the multipart one with its boundary.
+    const response = await this.client.post<FeedbackUploadResult>('tickets/form/attachments/', body);
     // The report can only cite an upload whose address came back.
     if (response.ok && !hasUploadedUrl(response.data)) return failure('SERVER_ERROR', response.status);
     return response;

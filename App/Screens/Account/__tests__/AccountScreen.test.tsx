@@ -126,7 +126,8 @@ describe('AccountScreen signed in', () => {
     const { requests, stores } = await renderAccount();
     await press('Mudar foto');
     const upload = requests.find((r) => r.method === 'PATCH');
-    expect(upload?.headers['Content-Type']).toContain('multipart/form-data');
+    expect(upload?.headers).not.toHaveProperty('Content-Type');
+    expect(upload?.body).toBeInstanceOf(FormData);
     expect(stores.userStore.user.avatar).toBe('https://pictures.test/ana.jpg');
     expect(screen.getByTestId('account-avatar-picture')).toBeTruthy();
   });

@@ -30,7 +30,7 @@ interface Options {
 
 function startServer({ categories, random }: Options) {
   return (request: RecordedRequest): FakeAnswer => {
-    if (request.url === 'categories/' && categories) return categories(Number(request.params?.page));
+    if (request.path === 'categories/' && categories) return categories(Number(request.params?.page));
     if (request.url === 'videos/random/' && random) return random;
     if (request.url.startsWith('cast/?')) {
       return {
@@ -62,7 +62,7 @@ const renderStart = (options: Options = {}) =>
 const urls = (requests: RecordedRequest[], prefix: string) =>
   requests
     .filter((r) => r.url.startsWith(prefix))
-    .map((r) => `${r.method} ${r.url}${r.params?.page ? `?page=${String(r.params.page)}` : ''}`);
+    .map((r) => `${r.method} ${r.url}`);
 
 describe('the start content', () => {
   test('loads the main cast in one page and the highlighted video', async () => {

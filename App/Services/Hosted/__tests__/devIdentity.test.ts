@@ -4,12 +4,14 @@ import { createDevHttp } from '../development/devHttp';
 import { createDevIdentityService, DEV_IDENTITY_USER_KEY } from '../development/devIdentity';
 
 /** A tiny identity server with one account, ana@example.com / secret1. */
+const BASE = 'http://dev.test/api/';
+
 function identityServer(): FakeServer {
   let issued = 0;
   const refreshTokens = new Set(['refresh-ana']);
   return ({ url, body }) => {
     const { email, password, refreshToken } = (body ?? {}) as Record<string, string>;
-    switch (url) {
+    switch (url.replace(BASE, '')) {
       case 'identity/sign-in-methods':
         return { status: 200, data: { methods: email === 'ana@example.com' ? ['password'] : [] } };
       case 'identity/sign-up':
@@ -46,7 +48,7 @@ function identityServer(): FakeServer {
 
 function setup(storage = memoryStorage(), server: FakeServer = identityServer()) {
   const { adapter, requests } = recordingAdapter(server);
-  const http = createDevHttp({ baseURL: 'http://dev.test/api/', adapter });
+  const http = createDevHttp({ baseURL: BASE, adapter });
   const identity = createDevIdentityService({ http, storage: storage.storage });
   return { identity, requests, storage };
 }
@@ -59,8 +61,7 @@ describe('development identity service', () => {
 
     expect(requests[0]).toMatchObject({
       method: 'POST',
-      url: 'identity/sign-in',
-      baseURL: 'http://dev.test/api/',
+      url: `${BASE}identity/sign-in`,
       body: { email: 'ana@example.com', password: 'secret1' },
     });
     expect(requests[0].headers['Content-Type']).toBe('application/json');
@@ -68,7 +69,7 @@ describe('development identity service', () => {
     expect(user).toMatchObject({ uid: 'u1', email: 'ana@example.com' });
     expect(await user.getIdToken()).toBe('id-ana-0');
     expect(await identity.currentUser()!.getIdToken(true)).toBe('id-renewed-1');
-    expect(requests[1]).toMatchObject({ url: 'identity/token', body: { refreshToken: 'refresh-ana' } });
+    expect(requests[1]).toMatchObject({ url: `${BASE}identity/token`, body: { refreshToken: 'refresh-ana' } });
     expect(await identity.currentUser()!.getIdToken()).toBe('id-renewed-1');
     expect(requests).toHaveLength(2);
   });
@@ -104,7 +105,7 @@ describe('development identity service', () => {
     const { identity, requests } = setup(storage);
     await identity.ready();
     expect(await identity.currentUser()!.getIdToken(false)).toBe('id-renewed-1');
-    expect(requests.map((r) => r.url)).toEqual(['identity/token']);
+    expect(requests.map((r) => r.url)).toEqual([`${BASE}identity/token`]);
   });
 
   it.each([
@@ -156,7 +157,7 @@ describe('development identity service', () => {
     expect(await identity.fetchSignInMethodsForEmail('ana@example.com')).toEqual(['password']);
     expect(await identity.fetchSignInMethodsForEmail('bob@example.com')).toEqual([]);
     expect(requests[1]).toMatchObject({
-      url: 'identity/sign-in-methods',
+      url: `${BASE}identity/sign-in-methods`,
       body: { email: 'bob@example.com' },
     });
   });
@@ -200,7 +201,7 @@ describe('development identity service', () => {
     const server = identityServer();
     let release = () => undefined as void;
     const slow: FakeServer = (request) =>
-      request.url === 'identity/sign-in'
+      request.url === `${BASE}identity/sign-in`
         ? new Promise((resolve) => {
             release = () => resolve(server(request));
           })

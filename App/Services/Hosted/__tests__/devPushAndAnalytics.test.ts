@@ -65,12 +65,12 @@ describe('development analytics', () => {
     expect(requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
       {
         method: 'POST',
-        url: 'dev/analytics',
+        url: '/api/dev/analytics',
         body: { kind: 'event', name: 'VideoPlay', params: { videoId: 3, videoTitle: 'Pão & Circo' } },
       },
       {
         method: 'POST',
-        url: 'dev/analytics',
+        url: '/api/dev/analytics',
         body: { kind: 'userProperty', name: 'nickname', value: 'ana' },
       },
     ]);

@@ -1,6 +1,4 @@
-import type { ApisauceInstance, ApiResponse } from 'apisauce';
-
-import { isPlainObject, type KeyValueStorage } from 'glim-components';
+import { isPlainObject, type HttpClient, type HttpResponse, type KeyValueStorage } from 'glim-components';
 
 import { identityError } from '../identityError';
 import type { IdentityError, IdentityService, IdentityUser } from '../types';
@@ -19,7 +17,7 @@ interface Session extends RememberedUser {
 }
 
 export interface DevIdentityOptions {
-  http: ApisauceInstance;
+  http: HttpClient;
   storage: KeyValueStorage;
 }
 
@@ -44,7 +42,7 @@ function parseRemembered(text: string | null): RememberedUser | null {
 }
 
 /** The server's `{code}` on an error answer; the Firebase network code when nothing answered. */
-function errorOf(response: ApiResponse<unknown>): IdentityError {
+function errorOf(response: HttpResponse<unknown>): IdentityError {
   const body = response.data;
   if (isPlainObject(body) && nonEmptyText(body.code)) return identityError(body.code);
   if (response.problem === 'NETWORK_ERROR' || response.problem === 'TIMEOUT_ERROR') {

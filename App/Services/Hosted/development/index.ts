@@ -1,6 +1,4 @@
-import type { AxiosAdapter } from 'axios';
-
-import type { KeyValueStorage } from 'glim-components';
+import type { HttpTransport, KeyValueStorage } from 'glim-components';
 
 import { secretStorage } from '../secretStorage';
 import type { HostedServices } from '../types';
@@ -13,7 +11,7 @@ export interface DevelopmentServicesOptions {
   baseURL: string;
   /** Where the signed-in user is remembered; secure storage by default. */
   storage?: KeyValueStorage;
-  adapter?: AxiosAdapter;
+  adapter?: HttpTransport;
   globals?: DevPushGlobals;
 }
 

@@ -2,8 +2,8 @@ import type { FakeServer } from '../../../../test/recordingAdapter';
 import type { FeedbackAnswer, FeedbackAttachment } from '../feedbackTypes';
 import type { GlimFeedbacksServiceOptions } from '../GlimFeedbacksService';
 
-// The device's FormData (file parts read from a URI) in place of Node's. axios captures the global
-// when it loads, so the modules that pull it in are required after the swap.
+// The device's FormData (file parts read from a URI) in place of Node's, installed before the
+// modules under test load.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 const { recordingAdapter } =
   require('../../../../test/recordingAdapter') as typeof import('../../../../test/recordingAdapter');
@@ -33,9 +33,9 @@ describe('GlimFeedbacksService requests', () => {
   ])('getForm(%s) asks for %s', async (isSuggestionForm, url) => {
     const { service, requests } = serviceWith();
     await service.getForm(isSuggestionForm);
-    expect(requests).toEqual([expect.objectContaining({ method: 'GET', url, baseURL: settings.baseURL })]);
+    expect(requests).toEqual([expect.objectContaining({ method: 'GET', url: `${settings.baseURL}${url}` })]);
     expect(requests[0].headers['Content-Type']).toBe('application/json');
-    expect(service.client.axiosInstance.defaults.timeout).toBe(30000);
+    expect(service.client.timeout).toBe(30000);
   });
 
   test.each([
@@ -49,7 +49,9 @@ describe('GlimFeedbacksService requests', () => {
     ];
     const response = await service.postForm(answers, isSuggestionForm);
     expect(response.ok).toBe(true);
-    expect(requests).toEqual([expect.objectContaining({ method: 'POST', url, body: answers })]);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: `${settings.baseURL}${url}`, body: answers }),
+    ]);
     expect(requests[0].headers['Content-Type']).toBe('application/json');
   });
 
@@ -61,8 +63,9 @@ describe('GlimFeedbacksService requests', () => {
     expect(response).toMatchObject({ ok: true, data: stored });
     expect(requests).toHaveLength(1);
     const [upload] = requests;
-    expect(upload).toMatchObject({ method: 'POST', url: 'tickets/form/attachments/' });
-    expect(upload.headers['Content-Type']).toBe('multipart/form-data');
+    expect(upload).toMatchObject({ method: 'POST', url: `${settings.baseURL}tickets/form/attachments/` });
+    // The platform writes the multipart type with its boundary; the JSON default must not go.
+    expect(upload.headers['Content-Type']).toBeUndefined();
     expect((upload.body as { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({ fieldName: 'file', uri: photo.url, type: photo.type, name: photo.imageName }),
     ]);
@@ -82,7 +85,7 @@ describe('GlimFeedbacksService requests', () => {
   test('an empty server address falls back to the development server', async () => {
     const { service, requests } = serviceWith({ baseURL: '' });
     await service.getForm(true);
-    expect(requests[0].baseURL).toBe('http://127.0.0.1:8080/');
+    expect(requests[0].url).toBe('http://127.0.0.1:8080/tickets/form/features/?email=1');
   });
 
   test('configure points a created client at new settings', async () => {
@@ -93,7 +96,7 @@ describe('GlimFeedbacksService requests', () => {
     await service.getForm(true);
 
     expect(requests[0].headers['X-Verification-Key']).toBeUndefined();
-    expect(requests[1]).toMatchObject({ baseURL: settings.baseURL });
+    expect(requests[1].url).toBe(`${settings.baseURL}tickets/form/features/?email=1`);
     expect(requests[1].headers['X-Verification-Key']).toBe('android-key');
   });
 });
