@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GlimrockModalScreen } from 'glim-components';
+import { GlimrockModalScreen } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 

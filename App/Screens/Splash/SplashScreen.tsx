@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { glimThemeStoreContext, nativeDriverAvailable, OrientationUtils } from 'glim-components';
+import { glimThemeStoreContext, nativeDriverAvailable, OrientationUtils } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
