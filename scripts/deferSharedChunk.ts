@@ -7,14 +7,17 @@ const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/sc
 
 /**
  * Wraps the chunk loader the runtime installs (`globalThis.__loadBundleAsync`) at the moment it is
- * installed: every chunk then waits for the shared script, which is fetched once.
+ * installed: every chunk then runs after the shared script, which is fetched once. A chunk is
+ * fetched beside the shared script (a preload the page's script tag then takes), not after it.
  */
 const loaderShim = (sharedPath: string) =>
   `<script>(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(sharedPath)},p=null;` +
+  `function early(path){var d=g.document;if(!d||!d.createElement)return;var l=d.createElement("link");` +
+  `l.rel="preload";l.as="script";l.href=path;d.head.appendChild(l)}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){},set:function(load){` +
   `var shared=function(){return p||(p=load(s).catch(function(e){p=null;throw e}))};` +
   `Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){` +
-  `return path===s?shared():shared().then(function(){return load(path)})}})}})})();</script>`;
+  `if(path===s)return shared();if(!p)early(path);return shared().then(function(){return load(path)})}})}})})();</script>`;
 
 /** The page with the shared chunk loaded on demand; a page without one comes back unchanged. */
 export function deferSharedChunk(html: string): string {

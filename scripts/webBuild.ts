@@ -8,7 +8,7 @@ import { removePageSplash } from './removePageSplash';
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'shared-chunk-on-demand';
+const AFTER_EXPORT = 'shared-chunk-beside-lazy-chunks';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
