@@ -63,6 +63,14 @@ test('the first lazy chunk is fetched beside the shared one, and still runs afte
   expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
 });
 
+test('a standalone chunk loads without the shared one, which the next chunk still waits for', async () => {
+  const { load, loaded } = installLoader(deferSharedChunk(page(true), ['/tabs.js']));
+  await load('/tabs.js');
+  expect(loaded).toEqual(['/tabs.js']);
+  await load('/a.js');
+  expect(loaded).toEqual(['/tabs.js', SHARED, '/a.js']);
+});
+
 test('a failed fetch of the shared chunk fails that chunk, and the next one tries again', async () => {
   const { load, loaded } = installLoader(deferSharedChunk(page(true)), new Set([SHARED]));
   await expect(load('/a.js')).rejects.toThrow(SHARED);
