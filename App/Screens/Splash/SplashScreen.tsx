@@ -14,16 +14,22 @@ import { defaultStartUpDeps, startUp } from './startUp';
 
 export const SPLASH_FADE_MS = 200;
 
-/** What the splash waits for, started with its first render: the tabs' module, its logo, the page's splash. */
+/** How long the page's splash waits for this one's logo before it goes all the same. */
+export const LOGO_WAIT_MS = 1000;
+
+/** What the splash waits for, started with its first render: the tabs' module, the page's splash. */
 function startSplash() {
+  const pageFade = pageSplashShownFor(SPLASH_FADE_MS);
   let logoDrawn = () => {};
-  const logo = new Promise<void>((resolve) => (logoDrawn = resolve));
-  return {
-    tabs: MainTabs.preload().catch(() => undefined),
-    logo,
-    logoDrawn,
-    pageFade: pageSplashShownFor(SPLASH_FADE_MS),
-  };
+  // Where the page's splash lies over this one, it goes once this one's logo is drawn beneath it;
+  // a logo that never settles holds nothing up for long. Elsewhere nothing lies over the logo.
+  const logo = pageFade
+    ? new Promise<void>((resolve) => {
+        logoDrawn = resolve;
+        setTimeout(resolve, LOGO_WAIT_MS);
+      })
+    : Promise.resolve();
+  return { tabs: MainTabs.preload().catch(() => undefined), logo, logoDrawn, pageFade };
 }
 
 /** The first screen of a run: the logo fades in while the app gets ready, then the tabs take its place. */
@@ -51,7 +57,6 @@ export const SplashScreen = observer(function SplashScreen({
     };
     const fadedIn = () => {
       if (!live) return;
-      // The page's splash goes once this one draws the same picture beneath it.
       void logo.then(dismissPageSplash);
       void startUp({ ...defaultStartUpDeps, leaveSplash });
     };
