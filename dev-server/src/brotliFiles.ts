@@ -83,15 +83,19 @@ export function brotliFiles(webDir: string) {
     if (stats) void compressed(path, stats).catch(() => undefined);
   }
 
-  /** The compressed answer for this request, or undefined when the static handler should answer. */
-  return async (c: Context): Promise<Response | undefined> => {
+  /**
+   * The compressed answer for this request (or for the build file `page`, the address a page is
+   * answered with), or undefined when the static handler should answer.
+   */
+  return async (c: Context, page?: string): Promise<Response | undefined> => {
     if (!acceptsBrotli(c.req.header('Accept-Encoding'))) return undefined;
     let name: string;
     try {
-      name = decodeURI(c.req.path);
+      name = page ?? decodeURI(c.req.path);
     } catch {
       return undefined;
     }
+    if (name.endsWith('/')) name += 'index.html';
     if (name.includes('%') || UNSAFE_PATH.test(name) || !COMPRESSIBLE.has(extname(name))) return undefined;
     const path = resolve(root, `.${name}`);
     if (!path.startsWith(root + sep)) return undefined;

@@ -29,6 +29,6 @@ export function webApp(webDir: string): MiddlewareHandler {
     if (served) return served;
     if (c.finalized) return;
     c.header('Cache-Control', 'no-cache');
-    return c.html(await readFile(index, 'utf8'));
+    return (await compressed(c, '/index.html')) ?? c.html(await readFile(index, 'utf8'));
   };
 }

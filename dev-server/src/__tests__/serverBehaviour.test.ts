@@ -388,6 +388,18 @@ describe('compression', () => {
     expect(await encodingOf('/big.js', 'identity')).toEqual([200, null]);
   });
 
+  test.each([
+    ['/', null],
+    ['/videos/12', 'no-cache'],
+  ])('the page at %s goes out as Brotli too', async (path, cacheControl) => {
+    const response = await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br' } });
+    expect([response.headers.get('content-encoding'), response.headers.get('cache-control')]).toEqual([
+      'br',
+      cacheControl,
+    ]);
+    expect(await response.text()).toContain('<div id="root">app</div>');
+  });
+
   test('the Brotli answer is the file, and a changed file is compressed again', async () => {
     const file = join(server.context.settings.webDir, 'changing.js');
     const plainOf = async () => {
