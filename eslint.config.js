@@ -133,6 +133,29 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
+    // Modules that load with the page take the kit's first-load half: through its main entry they
+    // would keep every folder of the kit (lists, fields, screen frames) in the first load.
+    files: [
+      'App/{Stores,Services,Models,Themes,Config,I18n}/**/*.{ts,tsx}',
+      'App/{App,AppContent,AppProviders}*.tsx',
+      'packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts',
+    ],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'glim-components',
+              message: 'Modules of the first load import the kit from glim-components/core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/Screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

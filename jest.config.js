@@ -32,6 +32,7 @@ const appProject = {
   moduleNameMapper: {
     '^glim-components$': '<rootDir>/packages/glim-components/src',
     '^glim-components/dates$': '<rootDir>/packages/glim-components/dates.ts',
+    '^glim-components/core$': '<rootDir>/packages/glim-components/core.ts',
     '^glim-components/(.*)$': '<rootDir>/packages/glim-components/src/$1',
     '^glim-feedbacks$': '<rootDir>/packages/glim-feedbacks/src',
     '^glim-feedbacks/(.*)$': '<rootDir>/packages/glim-feedbacks/src/$1',

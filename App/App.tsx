@@ -1,4 +1,4 @@
-import { translationStore, useGlimFonts } from 'glim-components';
+import { translationStore, useGlimFonts } from 'glim-components/core';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { GlimrockModal, GlimStatusBar } from 'glim-components';
+import { GlimrockModal, GlimStatusBar } from 'glim-components/core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -106,6 +106,9 @@ async function main() {
   const paint = (run: ColdLoad) => run.firstContentfulPaint ?? run.ms;
   // Each app load against the blank load taken just before it.
   const readyRatios = appRuns.map((run, i) => (run.ms - SPLASH_FADE_MS) / blankRuns[i].ms);
+  // With nothing taken off: the page shows the logo from its first paint, so on the web the
+  // splash's fade-in runs while the script loads rather than after it.
+  const cardRatios = appRuns.map((run, i) => run.ms / blankRuns[i].ms);
   const paintRatios = appRuns.map((run, i) => paint(run) / paint(blankRuns[i]));
   const wire = appRuns.map((run) => wireBytesBefore(run) / 1024);
   const ms = (runs: ColdLoad[], of: (run: ColdLoad) => number) => spread(runs.map(of), 0);
@@ -115,6 +118,7 @@ async function main() {
     `  app:   first paint ${ms(appRuns, paint)} ms, first feed card ${ms(appRuns, (r) => r.ms)} ms`,
   );
   console.log(`  ready/blank ((first card − ${SPLASH_FADE_MS} ms fade) / blank): ${spread(readyRatios)}`);
+  console.log(`  first card / blank, nothing taken off: ${spread(cardRatios)}`);
   console.log(`  fcp/blank: ${spread(paintRatios)}`);
   console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);
 

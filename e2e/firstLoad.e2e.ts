@@ -34,6 +34,32 @@ test("the page's splash lies exactly over the app's and is gone once the feed sh
   await expect(page.locator('#page-splash')).toHaveCount(0);
 });
 
+/** The splash's fade-in time, which the page's splash covers on the web. */
+const SPLASH_FADE_MS = 200;
+
+// Notes when the page's splash is taken away.
+const WATCH_HANDOVER = `document.addEventListener('DOMContentLoaded', () => {
+  const splash = document.getElementById('page-splash');
+  new MutationObserver((_, observer) => {
+    if (splash.isConnected) return;
+    window.__splashGoneAt = performance.now();
+    observer.disconnect();
+  }).observe(document.body, { childList: true });
+})`;
+
+test("the page's splash shows the logo for the splash's whole fade-in time before the app takes it away", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: WATCH_HANDOVER });
+  await page.goto('/');
+  await cardsShown(page);
+  const { goneAt, shownAt } = (await page.evaluate(`({
+    goneAt: window.__splashGoneAt,
+    shownAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  })`)) as { goneAt: number; shownAt: number };
+  expect(goneAt - shownAt).toBeGreaterThanOrEqual(SPLASH_FADE_MS);
+});
+
 test('the first cards draw their pictures with the page, never lazily', async ({ page }) => {
   await page.goto('/');
   await cardsShown(page);

@@ -7,21 +7,31 @@ const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/sc
 
 /**
  * Wraps the chunk loader the runtime installs (`globalThis.__loadBundleAsync`) at the moment it is
- * installed: every chunk then waits for the shared script, which is fetched once.
+ * installed: every chunk then runs after the shared script, which is fetched once. A chunk is
+ * fetched beside the shared script (a preload the page's script tag then takes), not after it.
  */
-const loaderShim = (sharedPath: string) =>
-  `<script>(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(sharedPath)},p=null;` +
+const loaderShim = (sharedPath: string, standalone: readonly string[]) =>
+  `<script>(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(sharedPath)},` +
+  `a=${JSON.stringify(standalone)},p=null;` +
+  `function early(path){var d=g.document;if(!d||!d.createElement)return;var l=d.createElement("link");` +
+  `l.rel="preload";l.as="script";l.href=path;d.head.appendChild(l)}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){},set:function(load){` +
   `var shared=function(){return p||(p=load(s).catch(function(e){p=null;throw e}))};` +
   `Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){` +
-  `return path===s?shared():shared().then(function(){return load(path)})}})}})})();</script>`;
+  `if(path===s)return shared();if(a.indexOf(path)>=0)return load(path);if(!p)early(path);return shared().then(function(){return load(path)})}})}})})();</script>`;
 
-/** The page with the shared chunk loaded on demand; a page without one comes back unchanged. */
-export function deferSharedChunk(html: string): string {
+/** The address of the page's shared chunk, if it has one. */
+export const sharedChunkPath = (html: string): string | undefined => SHARED_TAG.exec(html)?.[1];
+
+/**
+ * The page with the shared chunk loaded on demand; a page without one comes back unchanged.
+ * `standalone` chunks carry the shared modules they run (see standaloneChunk.ts) and load alone.
+ */
+export function deferSharedChunk(html: string, standalone: readonly string[] = []): string {
   const tag = SHARED_TAG.exec(html);
   if (!tag) return html;
   const withoutTag = html.replace(tag[0], '');
   const firstScript = withoutTag.search(/<script\b/i);
   const at = firstScript === -1 ? withoutTag.search(/<\/body>/i) : firstScript;
-  return `${withoutTag.slice(0, at)}${loaderShim(tag[1])}\n    ${withoutTag.slice(at)}`;
+  return `${withoutTag.slice(0, at)}${loaderShim(tag[1], standalone)}\n    ${withoutTag.slice(at)}`;
 }

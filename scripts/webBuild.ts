@@ -1,14 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
-import { deferSharedChunk } from './deferSharedChunk';
+import { deferSharedChunk, sharedChunkPath } from './deferSharedChunk';
 import { removePageSplash } from './removePageSplash';
+import { withSharedModulesItRuns } from './standaloneChunk';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'shared-chunk-on-demand';
+const AFTER_EXPORT = 'first-screen-chunk-standalone';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -71,13 +72,36 @@ export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root 
   return statSync(stampPath).mtimeMs >= newestSourceChange(root);
 }
 
+/** The lazy chunk the first screen waits for: the tabs, behind the splash. */
+const FIRST_SCREEN_CHUNK = /^MainTabNavigator-[0-9a-f]+\.js$/;
+
 /**
- * What every web export gets after Expo: the shared chunk of the lazy screens loads with them, and
- * the gallery, which has no splash to hand over to, loses the page's.
+ * The first screen's chunk, made to load without the shared chunk (which it would otherwise wait
+ * for, with what every other screen shares); undefined for a build without it (the gallery).
+ */
+function detachFirstScreenChunk(outDir: string, sharedPath: string): string | undefined {
+  const folder = join(outDir, dirname(sharedPath));
+  const name = readdirSync(folder).find((file) => FIRST_SCREEN_CHUNK.test(file));
+  if (!name) return undefined;
+  const chunk = join(folder, name);
+  writeFileSync(
+    chunk,
+    withSharedModulesItRuns(readFileSync(chunk, 'utf8'), readFileSync(join(outDir, sharedPath), 'utf8')),
+  );
+  return `${dirname(sharedPath)}/${name}`;
+}
+
+/**
+ * What every web export gets after Expo: the shared chunk of the lazy screens loads with them
+ * (the first screen's chunk carries its share itself), and the gallery, which has no splash to
+ * hand over to, loses the page's.
  */
 export function finishExport(outDir: string, settings: BuildSettings): void {
   const index = join(outDir, 'index.html');
-  let html = deferSharedChunk(readFileSync(index, 'utf8'));
+  let html = readFileSync(index, 'utf8');
+  const shared = sharedChunkPath(html);
+  const firstScreen = shared ? detachFirstScreenChunk(outDir, shared) : undefined;
+  html = deferSharedChunk(html, firstScreen ? [firstScreen] : []);
   if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
   writeFileSync(index, html);
 }

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import type { CastMember } from './CastMember';
 import { isRecordId, type RecordId } from './RecordId';

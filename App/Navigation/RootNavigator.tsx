@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GlimrockModalScreen } from 'glim-components';
+import { GlimrockModalScreen } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { MainTabNavigator } from './MainTabNavigator';
+import { MainTabs } from './mainTabs';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
@@ -45,7 +45,7 @@ export const RootNavigator = observer(function RootNavigator() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ headerShown: true }} />
       <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+      <Stack.Screen name="MainTabNavigator" component={MainTabs} />
       <Stack.Screen name="GlimFeedbacksForm" component={GlimFeedbacksForm} />
       <Stack.Screen
         name="SendSuggestionsScreen"

@@ -3,15 +3,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen whose module is fetched on first use; `preload` fetches it ahead of that. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A screen whose module loads when it is first opened, so that its libraries stay out of
  * the first load. Until then the screen is a black page, like the app's background. It sits in
  * its own error boundary, so a failure while drawing it leaves the rest of the app standing.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loaded: ScreenModule<P> | undefined;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  const fetchModule = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // A failed fetch (the network, a new build) is tried again on the next use.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // A module that is already in draws on the first render: a thenable that answers at once
+  // keeps React from showing the fallback for a frame.
+  const Screen = lazy(() =>
+    loaded
+      ? ({ then: (resolve: (module: ScreenModule<P>) => void) => resolve(loaded!) } as Promise<
+          ScreenModule<P>
+        >)
+      : fetchModule(),
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.fill} />}>
@@ -19,7 +41,9 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return withScreenErrorBoundary(LazyScreen);
+  return Object.assign(withScreenErrorBoundary(LazyScreen), {
+    preload: () => fetchModule().then(() => undefined),
+  });
 }
 
 const styles = StyleSheet.create({

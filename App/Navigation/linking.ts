@@ -178,6 +178,9 @@ function hasUsableIds(state: State): boolean {
   });
 }
 
+/** The address of the feed, where the tabs open anyway: no state needs reading from it. */
+export const isStartAddress = (address: string) => address === '/' || address === '';
+
 export function stateFromAddress(address: string, config: Config = linkingConfig): State | undefined {
   const state = defaultGetStateFromPath<RootStackParamList>(toRoutePath(address), config);
   if (!state || !hasUsableIds(state)) return undefined;

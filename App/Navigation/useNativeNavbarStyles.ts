@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { glimThemeStoreContext } from 'glim-components';
+import { glimThemeStoreContext } from 'glim-components/core';
 import { useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { voltarBackButton } from './VoltarBackButton';
 
-import type { GlimThemeStore } from 'glim-components';
+import type { GlimThemeStore } from 'glim-components/core';
 
 /** The header's height, the status bar area included. */
 export const NATIVE_HEADER_HEIGHT = 88;

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import { isCatalogueRecord } from '../Models/catalogueRecords';
 import type { ApiResponse } from './apiTypes';

@@ -3,7 +3,7 @@ import {
   type HttpClient,
   type HttpRequestOptions,
   type HttpTransport,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import type { IdentityService } from './Hosted/types';
 import type { ApiResponse } from './apiTypes';

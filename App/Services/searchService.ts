@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import type { CastMember } from '../Models/CastMember';
 import type { Series } from '../Models/Series';

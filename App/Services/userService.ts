@@ -1,5 +1,5 @@
 import type { AvatarPicture, NotificationsConfiguration, User } from '../Models/User';
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import { apiClient, type ApiClient, type ApiResponse } from './apiClient';
 import { avatarForm } from './avatarForm';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 
-import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components/core';
 
 import { apiClient, googleLogout, type ApiClient } from '../Services/apiClient';
 import { hostedServices } from '../Services/Hosted';

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 import { makeObservable, observableRef } from 'mobx';
 import React, { useContext } from 'react';
 

@@ -10,7 +10,7 @@ import {
   type GlimrockFlatlistSwitchFilter,
   type KeyValueStorage,
   type PersistHandle,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import type { Category } from '../Models/Category';
 import { parseRecordId } from '../Models/RecordId';

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { DelayedModalReset, type GlimModalSheet, type ModalInfo } from 'glim-components';
+import { DelayedModalReset, type GlimModalSheet, type ModalInfo } from 'glim-components/core';
 
 /** Delay before a closed modal's description is cleared, so it animates away with its content. */
 export const MODAL_UTILS_RESET_DELAY_MS = 300;

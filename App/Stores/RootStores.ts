@@ -1,4 +1,4 @@
-import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components';
+import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components/core';
 
 import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
 import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';

@@ -7,7 +7,7 @@ import {
   persistStore,
   type KeyValueStorage,
   type PersistHandle,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import type { CastMember } from '../Models/CastMember';
 import type { Video } from '../Models/Video';

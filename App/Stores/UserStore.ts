@@ -7,7 +7,7 @@ import {
   persistStore,
   type KeyValueStorage,
   type PersistHandle,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import type { AvatarPicture, NotificationsConfiguration, User } from '../Models/User';
 import { apiClient, type ApiClient, type ApiResponse } from '../Services/apiClient';

@@ -1,4 +1,4 @@
-import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components';
+import { persistStore, type KeyValueStorage, type PersistHandle } from 'glim-components/core';
 import {
   actionBound,
   makeObservable,

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import type { NotificationsConfiguration, NotificationSwitch } from '../Models/User';
 

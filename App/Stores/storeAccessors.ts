@@ -1,5 +1,5 @@
 import type { Context } from 'react';
-import { glimModalStoreContext, glimThemeStoreContext } from 'glim-components';
+import { glimModalStoreContext, glimThemeStoreContext } from 'glim-components/core';
 
 import { glimFeedbacksStoreContext } from '../Feedbacks/GlimFeedbacksStore';
 import { authenticationStoreContext } from './AuthenticationStore';

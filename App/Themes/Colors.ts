@@ -1,4 +1,4 @@
-import { Colors as KitColors, paletteGradients, type GlimPalette } from 'glim-components';
+import { Colors as KitColors, paletteGradients, type GlimPalette } from 'glim-components/core';
 
 // The app shares the kit's palette, with a white primary and without the kit's light-theme entries.
 const {

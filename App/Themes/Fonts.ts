@@ -1,4 +1,4 @@
-import { defaultFontFamily } from 'glim-components';
+import { defaultFontFamily } from 'glim-components/core';
 
 // The kit's faces for this platform, which are the ones the app asks for too; on the web they
 // carry the stand-ins shown while a face loads, and the system stack in place of Roboto.

@@ -6,7 +6,7 @@ import {
   type GlimTheme,
   type GlimThemeStore,
   glimThemeStore,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import { appTheme } from './appTheme';
 import { Colors } from './Colors';

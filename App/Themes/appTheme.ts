@@ -1,4 +1,4 @@
-import { DarkTheme, defaultTheme, type GlimTheme } from 'glim-components';
+import { DarkTheme, defaultTheme, type GlimTheme } from 'glim-components/core';
 
 // The app's own values on top of the kit's dark theme.
 const appOverrides: Partial<GlimTheme> = {

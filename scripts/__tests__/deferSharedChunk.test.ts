@@ -14,7 +14,18 @@ ${shared ? `<script src="${SHARED}" defer></script>\n` : ''}<script src="/_expo/
 function installLoader(html: string, fails: Set<string> = new Set()) {
   const inline = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
   const loaded: string[] = [];
+  const preloaded: string[] = [];
+  const element = () => ({}) as { rel?: string; as?: string; href?: string };
+  const document = {
+    createElement: element,
+    head: {
+      appendChild: (link: { rel?: string; as?: string; href?: string }) => {
+        if (link.rel === 'preload' && link.as === 'script' && link.href) preloaded.push(link.href);
+      },
+    },
+  };
   const context: Record<string, unknown> = {
+    document,
     load: (path: string) => {
       loaded.push(path);
       return fails.delete(path) ? Promise.reject(new Error(path)) : Promise.resolve();
@@ -23,7 +34,7 @@ function installLoader(html: string, fails: Set<string> = new Set()) {
   runInNewContext(inline, context);
   runInNewContext('globalThis.__loadBundleAsync = load', context);
   const load = context.__loadBundleAsync as (path: string) => Promise<void>;
-  return { load, loaded };
+  return { load, loaded, preloaded };
 }
 
 test('the shared chunk leaves the page, which keeps its other scripts in order', () => {
@@ -42,6 +53,22 @@ test('the shared chunk is fetched once, before the first lazy chunk and never tw
   await load('/a.js');
   await Promise.all([load('/b.js'), load(SHARED)]);
   expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+});
+
+test('the first lazy chunk is fetched beside the shared one, and still runs after it', async () => {
+  const { load, loaded, preloaded } = installLoader(deferSharedChunk(page(true)));
+  await load('/a.js');
+  await load('/b.js');
+  expect(preloaded).toEqual(['/a.js']);
+  expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+});
+
+test('a standalone chunk loads without the shared one, which the next chunk still waits for', async () => {
+  const { load, loaded } = installLoader(deferSharedChunk(page(true), ['/tabs.js']));
+  await load('/tabs.js');
+  expect(loaded).toEqual(['/tabs.js']);
+  await load('/a.js');
+  expect(loaded).toEqual(['/tabs.js', SHARED, '/a.js']);
 });
 
 test('a failed fetch of the shared chunk fails that chunk, and the next one tries again', async () => {

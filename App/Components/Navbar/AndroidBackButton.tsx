@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton } from 'glim-components/core';
 import React, { useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 

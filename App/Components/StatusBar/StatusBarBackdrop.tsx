@@ -1,4 +1,4 @@
-import { glimThemeStoreContext } from 'glim-components';
+import { glimThemeStoreContext } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';

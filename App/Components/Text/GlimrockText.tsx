@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { PressScaledText, useTextWrap } from 'glim-components';
+import { PressScaledText, useTextWrap } from 'glim-components/core';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
 

@@ -1,4 +1,4 @@
-import { fontFace, textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components';
+import { fontFace, textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components/core';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../../Themes/Fonts';

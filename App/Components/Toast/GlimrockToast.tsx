@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from 'glim-components';
+import { nativeDriverAvailable } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { createHapticUtils, hapticPlayers, isPhysicalDevice } from 'glim-components';
+import { createHapticUtils, hapticPlayers, isPhysicalDevice } from 'glim-components/core';
 import { Platform } from 'react-native';
 
 export type HapticKind =

@@ -7,7 +7,7 @@ import {
   type DeviceFlags as KitDeviceFlags,
   type DeviceMetricsInput,
   type FontUtilsShape,
-} from 'glim-components';
+} from 'glim-components/core';
 
 /** What the flags and the scaling are computed from. */
 export type DeviceSnapshot = DeviceMetricsInput;

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from 'glim-components';
+import type { KeyValueStorage } from 'glim-components/core';
 
 /**
  * Storage for credentials: the device keychain/keystore. Same shape as the key-value

@@ -1,3 +1,5 @@
+// Every folder of the kit. The first half is core.ts, spelled out again rather than re-exported:
+// the bundler's tree shaking sees through one `export *`, not through two.
 export * from './persistence/persistStore';
 export * from './persistence/keyValueStorage';
 export * from './persistence/parseOrderedJson';
@@ -6,8 +8,14 @@ export * from './translation';
 export * from './utils';
 export * from './controls';
 export * from './modal';
+export * from './http/createHttpClient';
+export * from './input/readableRecentSearches';
+export type * from './list/filterTypes';
+// The date helpers stay out of core (they bring dayjs); glim-components/dates has them alone.
+export * from './utils/DateUtils';
+export * from './utils/DateStore';
+
 export * from './alert';
 export * from './screen';
 export * from './list';
 export * from './input';
-export * from './http/createHttpClient';

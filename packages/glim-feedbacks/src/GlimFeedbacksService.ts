@@ -1,10 +1,10 @@
-import { DeviceUtils } from 'glim-components';
+import { DeviceUtils } from 'glim-components/core';
 import {
   createHttpClient,
   type HttpClient,
   type HttpProblem,
   type HttpTransport,
-} from 'glim-components';
+} from 'glim-components/core';
 
 import type { FeedbackAnswer, FeedbackAttachment, FeedbackForm, FeedbackUploadResult } from './feedbackTypes';
 import { setMakerWebsiteURL } from './makerWebsite';

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'glim-components';
+import { isPlainObject } from 'glim-components/core';
 
 import { FeedbackAnswerKeys, OTHER_TITLE_OPTION, type FeedbackQuestion } from './feedbackTypes';
 

@@ -1,4 +1,4 @@
-import type { HttpClient } from 'glim-components';
+import type { HttpClient } from 'glim-components/core';
 
 import type { AnalyticsService } from '../types';
 

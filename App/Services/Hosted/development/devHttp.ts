@@ -2,7 +2,7 @@ import {
   createHttpClient,
   type HttpClient,
   type HttpTransport,
-} from 'glim-components';
+} from 'glim-components/core';
 
 export interface DevHttpOptions {
   baseURL: string;

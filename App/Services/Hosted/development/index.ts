@@ -1,4 +1,4 @@
-import type { HttpTransport, KeyValueStorage } from 'glim-components';
+import type { HttpTransport, KeyValueStorage } from 'glim-components/core';
 
 import { secretStorage } from '../secretStorage';
 import type { HostedServices } from '../types';

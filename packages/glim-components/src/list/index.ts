@@ -1,4 +1,3 @@
-export * from './filterTypes';
 export * from './listTypes';
 export * from './GlimrockFlatlistController';
 export * from './GlimrockFlatlistPaging';

@@ -30,6 +30,11 @@ function loadPageFace(font: string, timeoutMs: number): Promise<void> {
   });
 }
 
+const facesLoaded = () =>
+  typeof document !== 'undefined' &&
+  typeof document.fonts?.check === 'function' &&
+  FIRST_PAINT_FACES.every((font) => document.fonts.check(font));
+
 /** Waits for the body face (a missing one is no error) and the icon face (a missing one is reported). */
 export const loadGlimFonts = async (): Promise<void> => {
   const [body, icons] = FIRST_PAINT_FACES;
@@ -41,8 +46,10 @@ export const loadGlimFonts = async (): Promise<void> => {
 
 /** [loaded, error] for the app frame, which waits for the body face and the icons before drawing. */
 export function useGlimFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+  // Faces the page has already loaded draw on the first render, with no round of waiting.
+  const [state, setState] = useState<[boolean, Error | null]>(() => [facesLoaded(), null]);
   useEffect(() => {
+    if (state[0]) return;
     let live = true;
     loadGlimFonts().then(
       () => live && setState([true, null]),
@@ -52,6 +59,8 @@ export function useGlimFonts(): [boolean, Error | null] {
     return () => {
       live = false;
     };
+    // Only the first render's answer decides whether to wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return state;
 }

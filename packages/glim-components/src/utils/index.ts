@@ -1,6 +1,4 @@
 export * from './HapticUtils';
-export * from './DateUtils';
-export * from './DateStore';
 export * from './OrientationUtils';
 export * from './ScreenStore';
 export * from './ValidationUtils';

@@ -8,7 +8,7 @@ const ICONS = '16px glimicons';
 type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 /** The page's face loader, whose answers the test gives per face. */
-function pageFonts() {
+function pageFonts(loaded: string[] = []) {
   const pending = new Map<string, Settle>();
   const load = jest.fn(
     (font: string) =>
@@ -16,7 +16,10 @@ function pageFonts() {
         pending.set(font, { resolve, reject });
       }),
   );
-  Object.defineProperty(globalThis, 'document', { value: { fonts: { load } }, configurable: true });
+  Object.defineProperty(globalThis, 'document', {
+    value: { fonts: { load, check: (font: string) => loaded.includes(font) } },
+    configurable: true,
+  });
   return { load, settle: (font: string) => pending.get(font)! };
 }
 
@@ -41,6 +44,24 @@ describe('web fonts', () => {
     await flush();
     expect(result.current).toEqual([false, null]);
     fonts.settle(ICONS).resolve();
+    await flush();
+    expect(result.current).toEqual([true, null]);
+  });
+
+  it('are ready on the first render when the page has both faces in already', () => {
+    const fonts = pageFonts([BODY, ICONS]);
+    const { result } = renderHook(() => useGlimFonts());
+    expect(result.current).toEqual([true, null]);
+    expect(fonts.load).not.toHaveBeenCalled();
+  });
+
+  it('wait for the icons when only the body face is in', async () => {
+    const fonts = pageFonts([BODY]);
+    const { result } = renderHook(() => useGlimFonts());
+    expect(result.current).toEqual([false, null]);
+    await flush();
+    fonts.settle(ICONS).resolve();
+    fonts.settle(BODY).resolve();
     await flush();
     expect(result.current).toEqual([true, null]);
   });

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+const Loaded = () => <Text>carregada</Text>;
+
+describe('lazyScreen', () => {
+  it('draws on its first render once preloaded, and fetches the module once', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Loaded }));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('carregada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a module that failed to come again on the next use', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByText('carregada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
