@@ -5,8 +5,12 @@
  * median cumulative layout shift.
  *
  *   npm run bench:lighthouse   BENCH_RUNS (5, at least 5) audits of each; BENCH_DIR keeps the
- *                              builds; BENCH_APP_DIR measures an app build made before
+ *                              builds; BENCH_APP_DIR measures an app build made before;
+ *                              BENCH_LHR_DIR keeps each result (its trace beside it) for reading
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { serveBuild } from '../scripts/serveBuild';
 import { prepareBuilds, serveApp } from './webBench/benchBuilds';
 import { chromiumPath } from '../scripts/chromiumPath';
@@ -31,6 +35,7 @@ interface Audit {
 }
 
 interface LighthouseResult {
+  artifacts?: { Trace?: unknown };
   lhr: {
     categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
     audits: Record<string, { score: number | null; numericValue?: number; title: string }>;
@@ -38,9 +43,20 @@ interface LighthouseResult {
 }
 type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
 
-async function audit(run: RunLighthouse, port: number, url: string): Promise<Audit> {
+const keepDir = process.env.BENCH_LHR_DIR ? resolve(process.env.BENCH_LHR_DIR) : undefined;
+
+function keep(name: string, result: LighthouseResult) {
+  if (!keepDir) return;
+  mkdirSync(keepDir, { recursive: true });
+  writeFileSync(join(keepDir, `${name}.lhr.json`), JSON.stringify(result.lhr));
+  if (result.artifacts?.Trace)
+    writeFileSync(join(keepDir, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+}
+
+async function audit(run: RunLighthouse, port: number, url: string, name: string): Promise<Audit> {
   const result = await run(url, { port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES] });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  keep(name, result);
   const { categories, audits } = result.lhr;
   const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
   const failed = CATEGORIES.filter((name) => name !== 'performance').flatMap((name) =>
@@ -87,8 +103,8 @@ async function main() {
   const app: Audit[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      blank.push(await audit(lighthouse, chrome.port, `${blankServer.url}/`));
-      app.push(await audit(lighthouse, chrome.port, `${appServer.url}/`));
+      blank.push(await audit(lighthouse, chrome.port, `${blankServer.url}/`, `blank-${run + 1}`));
+      app.push(await audit(lighthouse, chrome.port, `${appServer.url}/`, `app-${run + 1}`));
     }
   } finally {
     chrome.kill();

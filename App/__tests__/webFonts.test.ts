@@ -34,13 +34,14 @@ describe('the web page faces', () => {
     expect(declaredFaces.map((face) => face.family).sort()).toEqual([...named].sort());
   });
 
-  it('serves each face as the Latin WOFF2 file of @fontsource/inter it was copied from', () => {
+  it('serves each face as the Latin WOFF2 file of @fontsource/inter, cut smaller', () => {
     for (const { url } of declaredFaces) {
       const name = url.replace('/fonts/', '');
       expect(name).toMatch(/^inter-latin-\d00-normal\.woff2$/);
       const served = readFileSync(join(root, 'public/fonts', name));
       const shipped = readFileSync(require.resolve(`@fontsource/inter/files/${name}`));
-      expect(served.equals(shipped)).toBe(true);
+      expect(served.toString('latin1', 0, 4)).toBe('wOF2');
+      expect(served.length).toBeLessThan(shipped.length * 0.8);
     }
   });
 

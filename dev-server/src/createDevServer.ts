@@ -58,7 +58,8 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
     allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
     maxAge: 600,
   });
-  // Scripts, pages, JSON and SVG go out gzip-compressed to a client that takes it.
+  // Pages, JSON and SVG go out gzip-compressed to a client that takes it; the web build's files
+  // go out Brotli-compressed where the client takes that (webApp).
   app.use('*', compress());
   app.use('*', (c, next) => (isDevControls(c.req.path) ? next() : openToOtherOrigins(c, next)));
   app.use('*', limitBodies);

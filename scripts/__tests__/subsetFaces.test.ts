@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { FONTS_DIR, KEPT_RANGES, SUBSET_FACES } from '../subsetFaces';
+import { FONTS_DIR, KEPT_RANGES, SUBSET_FACES, WEB_FACE_RANGES, WEB_FACES } from '../subsetFaces';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -82,5 +82,24 @@ describe('subset text faces', () => {
       const missing = visible.filter((character) => !subset.has(character.codePointAt(0)!));
       expect({ file, missing }).toEqual({ file, missing: [] });
     }
+  });
+});
+
+describe('web text faces', () => {
+  const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+  const page = readFileSync(resolve(ROOT, 'public/index.html'), 'utf8');
+
+  it('are cut to the characters the page declares them for', () => {
+    const declared = [...page.matchAll(/@font-face\s*{([^}]*)}/g)]
+      .map(([, body]) => ({
+        file: /src:\s*url\('\/fonts\/([^']+)'\)/.exec(body)?.[1],
+        range: /unicode-range:\s*([^;]+);/.exec(body)?.[1].replace(/\s+/g, ' ').trim(),
+      }))
+      .filter((face) => face.range !== undefined);
+    const cut = WEB_FACE_RANGES.map(([first, last]) =>
+      first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
+    ).join(', ');
+    expect(declared.map((face) => face.file).sort()).toEqual(WEB_FACES.map((face) => face.file).sort());
+    for (const face of declared) expect(face).toEqual({ file: face.file, range: cut });
   });
 });

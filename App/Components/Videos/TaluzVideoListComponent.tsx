@@ -1,7 +1,7 @@
-import { GlimIcon, GlimScaleButton, nativeDriverAvailable } from 'glim-components';
+import { GlimIcon, GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../Themes/Colors';
 import { GlimrockText } from '../Text/GlimrockText';
@@ -10,6 +10,7 @@ import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
 import { loadVideoById } from '../../Stores/recordLoader';
 import { useVideoStore, type VideoStore } from '../../Stores/VideoStore';
+import { FadeInCell } from './FadeInCell';
 import { TaluzVideoComponent } from './TaluzVideoComponent';
 import { videoCellLayout } from './videoCellLayout';
 import { videoTitle } from './videoTitle';
@@ -20,7 +21,6 @@ export interface TaluzVideoListComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const FADE_IN_MS = 300;
 // Deeper than the palette red so the white badge text stays readable.
 export const NEW_BADGE_COLOR = '#D42A35';
 
@@ -52,15 +52,6 @@ export const TaluzVideoListComponent = observer(function TaluzVideoListComponent
   style,
 }: TaluzVideoListComponentProps) {
   const videoStore = useVideoStore();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: nativeDriverAvailable,
-    }).start();
-  }, [opacity]);
-
   const share = useLeadingThrottle(() => {
     HapticUtils.impactLight();
     void shareableRecord(videoStore, video).then((record) => {
@@ -70,9 +61,9 @@ export const TaluzVideoListComponent = observer(function TaluzVideoListComponent
 
   const title = videoTitle(video);
   return (
-    <Animated.View
+    <FadeInCell
       testID="video-cell"
-      style={[videoCellLayout.box, shouldAddSpeparator && videoCellLayout.separator, { opacity }, style]}
+      style={[videoCellLayout.box, shouldAddSpeparator && videoCellLayout.separator, style]}
     >
       <TaluzVideoComponent video={video} />
       <NewBadge video={video} />
@@ -87,7 +78,7 @@ export const TaluzVideoListComponent = observer(function TaluzVideoListComponent
           <GlimIcon name="share" size={14} color={Colors.colors.white} />
         </GlimScaleButton>
       </View>
-    </Animated.View>
+    </FadeInCell>
   );
 });
 

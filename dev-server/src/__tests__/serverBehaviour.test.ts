@@ -375,11 +375,45 @@ describe('compression', () => {
   });
 
   test.each([
-    ['a script', '/big.js'],
     ['a JSON answer', '/api/videos/?page=1'],
     ['an SVG picture', '/media/thumbnails/1.svg'],
   ])('%s goes out gzip-compressed to a client that takes it, plain to one that does not', async (_, path) => {
     expect(await encodingOf(path, 'gzip, deflate, br')).toEqual([200, 'gzip']);
     expect(await encodingOf(path, 'identity')).toEqual([200, null]);
+  });
+
+  test('a build script goes out as Brotli to a client that takes it, else gzip, else plain', async () => {
+    expect(await encodingOf('/big.js', 'gzip, deflate, br, zstd')).toEqual([200, 'br']);
+    expect(await encodingOf('/big.js', 'gzip, br;q=0')).toEqual([200, 'gzip']);
+    expect(await encodingOf('/big.js', 'identity')).toEqual([200, null]);
+  });
+
+  test.each([
+    ['/', null],
+    ['/videos/12', 'no-cache'],
+  ])('the page at %s goes out as Brotli too', async (path, cacheControl) => {
+    const response = await fetch(`${server.url}${path}`, { headers: { 'Accept-Encoding': 'br' } });
+    expect([response.headers.get('content-encoding'), response.headers.get('cache-control')]).toEqual([
+      'br',
+      cacheControl,
+    ]);
+    expect(await response.text()).toContain('<div id="root">app</div>');
+  });
+
+  test('the Brotli answer is the file, and a changed file is compressed again', async () => {
+    const file = join(server.context.settings.webDir, 'changing.js');
+    const plainOf = async () => {
+      const response = await fetch(`${server.url}/changing.js`, { headers: { 'Accept-Encoding': 'br' } });
+      expect([response.headers.get('content-encoding'), response.headers.get('content-type')]).toEqual([
+        'br',
+        expect.stringMatching(/javascript/),
+      ]);
+      // fetch takes the encoding off the body it hands over.
+      return response.text();
+    };
+    writeFileSync(file, 'console.log("first");');
+    expect(await plainOf()).toBe('console.log("first");');
+    writeFileSync(file, 'console.log("second, longer");');
+    expect(await plainOf()).toBe('console.log("second, longer");');
   });
 });
