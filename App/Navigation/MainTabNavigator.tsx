@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { action, observable } from 'mobx';
+import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -22,7 +22,8 @@ const BAR_BACKGROUND = '#161616';
 const loadedIcons = observable.set<string>();
 const TAB_COUNT = 3;
 const iconLoaded = action((name: string) => loadedIcons.add(name));
-const iconsReady = () => Platform.OS !== 'web' || loadedIcons.size >= TAB_COUNT;
+// Computed, so the tabs draw again once, when the last icon is in, not as each one comes.
+const iconsReady = computed(() => Platform.OS !== 'web' || loadedIcons.size >= TAB_COUNT);
 
 function tabIcon(name: string, Glyph: ComponentType<GlyphProps>) {
   const size = DeviceUtils.isIpad ? { width: 26, height: 30 } : { width: 18, height: 22 };
@@ -55,7 +56,7 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="FeedNavigator"
-      screenOptions={iconsReady() ? screenOptions : { ...screenOptions, ...hiddenItems }}
+      screenOptions={iconsReady.get() ? screenOptions : { ...screenOptions, ...hiddenItems }}
     >
       <Tab.Screen
         name="FeedNavigator"
