@@ -1,5 +1,7 @@
 // Expo's runtime first: on the web it carries the loader that fetches lazily loaded screens.
 import 'expo';
+// Then the tabs' chunk, so it is fetched while the rest of this script runs.
+import './App/Navigation/mainTabsChunk';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';

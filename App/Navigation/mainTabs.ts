@@ -1,7 +1,8 @@
 import { lazyScreen } from './lazyScreen';
+import { loadMainTabs } from './mainTabsChunk';
 import type { RootStackScreenProps } from './types';
 
-/** The tabs come in their own chunk, which the splash fetches while its logo fades in. */
+/** The tabs come in their own chunk, asked for as the app starts; the splash leaves once it is in. */
 export const MainTabs = lazyScreen<RootStackScreenProps<'MainTabNavigator'>>(() =>
-  import('./MainTabNavigator').then((m) => ({ default: m.MainTabNavigator })),
+  loadMainTabs().then((m) => ({ default: m.MainTabNavigator })),
 );

@@ -17,7 +17,7 @@ export const SPLASH_FADE_MS = 200;
 /** How long the page's splash waits for this one's logo before it goes all the same. */
 export const LOGO_WAIT_MS = 1000;
 
-/** What the splash waits for, started with its first render: the tabs' module, the page's splash. */
+/** What the splash waits for: the tabs' module (on its way since the app started), the page's splash. */
 function startSplash() {
   const pageFade = pageSplashShownFor(SPLASH_FADE_MS);
   let logoDrawn = () => {};
