@@ -2,36 +2,42 @@ import { expect, test } from './harness/test';
 import { cardsShown } from './screenHelpers';
 
 // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
-const BOTH_SPLASHES = `(() => {
-  const pageLogo = document.querySelector('#page-splash img');
-  const appLogo = document.querySelector('#root [aria-label="Taluz"] img');
-  if (!pageLogo || !appLogo || !appLogo.getBoundingClientRect().width) return null;
+// The handover can come within one frame of the app's splash drawing, too soon for polling to see
+// both splashes: the boxes are taken as the app takes the page's splash away.
+const MEASURE_AT_HANDOVER = `document.addEventListener('DOMContentLoaded', () => {
+  const splash = document.getElementById('page-splash');
   const box = (element) => {
+    if (!element) return null;
     const { x, y, width, height } = element.getBoundingClientRect();
     return [x, y, width, height].map((value) => Math.round(value));
   };
-  return { page: box(pageLogo), app: box(appLogo), background: getComputedStyle(document.querySelector('#page-splash')).backgroundColor };
-})()`;
+  splash.remove = function () {
+    window.__handover = {
+      page: box(splash.querySelector('img')),
+      app: box(document.querySelector('#root [aria-label="Taluz"] img')),
+      background: getComputedStyle(splash).backgroundColor,
+    };
+    Element.prototype.remove.call(this);
+  };
+})`;
 
 test("the page's splash lies exactly over the app's and is gone once the feed shows", async ({ page }) => {
+  await page.addInitScript({ content: MEASURE_AT_HANDOVER });
   await page.goto('/', { waitUntil: 'commit' });
   // The page draws its splash before any script runs.
   await expect(page.locator('#page-splash img')).toBeVisible();
-  const handle = await page.waitForFunction(BOTH_SPLASHES, undefined, { polling: 'raf' });
-  const {
-    page: pageBox,
-    app: appBox,
-    background,
-  } = (await handle.jsonValue()) as {
-    page: number[];
-    app: number[];
-    background: string;
-  };
-  expect(pageBox).toEqual(appBox);
-  expect(background).toBe('rgb(5, 5, 5)');
 
   await cardsShown(page);
   await expect(page.locator('#page-splash')).toHaveCount(0);
+  const handover = (await page.evaluate('window.__handover')) as {
+    page: number[] | null;
+    app: number[] | null;
+    background: string;
+  };
+  expect(handover.app).not.toBeNull();
+  expect(handover.app?.[2]).toBeGreaterThan(0);
+  expect(handover.page).toEqual(handover.app);
+  expect(handover.background).toBe('rgb(5, 5, 5)');
 });
 
 /** The splash's fade-in time, which the page's splash covers on the web. */
