@@ -1,8 +1,8 @@
 /**
  * Lighthouse's mobile preset (simulated slow 4G, 4× CPU) on the app as `npm start` serves it and on
- * the tree-shaken blank app served with the same page handler and compression, in turns in one
- * run. Last line: `lh/blank=X cls=Y`: the ratio of the median performance scores, and the app's
- * median cumulative layout shift.
+ * the same-stack feed reference (bench/reference) served by the same server, in turns in one run.
+ * Last line: `lh/ref=X cls=Y`: the ratio of the median performance scores, and the app's median
+ * cumulative layout shift.
  *
  *   npm run bench:lighthouse   BENCH_RUNS (5, at least 5) audits of each; BENCH_DIR keeps the
  *                              builds; BENCH_APP_DIR measures an app build made before;
@@ -11,7 +11,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serveBuild } from '../scripts/serveBuild';
 import { prepareBuilds, serveApp } from './webBench/benchBuilds';
 import { chromiumPath } from '../scripts/chromiumPath';
 import { benchRuns } from './webBench/runs';
@@ -86,37 +85,38 @@ function report(name: string, audits: Audit[]) {
 }
 
 async function main() {
-  const { blankDir, appDir } = prepareBuilds({ blankName: 'blank-shaken', reuseApp: true });
+  const { referenceDir, appDir } = prepareBuilds({ blankName: 'blank-shaken', reuseApp: true });
 
   // Lighthouse and its browser launcher are ES modules.
   const { default: lighthouse } = (await import('lighthouse')) as unknown as { default: RunLighthouse };
   const { launch } = (await import('chrome-launcher')) as unknown as {
     launch(options: { chromePath: string; chromeFlags: string[] }): Promise<{ port: number; kill(): void }>;
   };
-  const blankServer = await serveBuild(blankDir);
+  const referenceServer = await serveApp(referenceDir);
   const appServer = await serveApp(appDir);
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox'],
   });
-  const blank: Audit[] = [];
+  const reference: Audit[] = [];
   const app: Audit[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      blank.push(await audit(lighthouse, chrome.port, `${blankServer.url}/`, `blank-${run + 1}`));
+      reference.push(await audit(lighthouse, chrome.port, `${referenceServer.url}/`, `reference-${run + 1}`));
       app.push(await audit(lighthouse, chrome.port, `${appServer.url}/`, `app-${run + 1}`));
     }
   } finally {
     chrome.kill();
-    await blankServer.close();
+    await referenceServer.close();
     await appServer.close();
   }
 
   console.log(`\nLighthouse 12, mobile preset, median (min–max) of ${RUNS} each, taken in turns:`);
-  report('blank', blank);
-  report('app  ', app);
-  const ratio = median(app.map((a) => a.scores.performance)) / median(blank.map((a) => a.scores.performance));
-  console.log(`lh/blank=${ratio.toFixed(2)} cls=${median(app.map((a) => a.cls)).toFixed(3)}`);
+  report('reference', reference);
+  report('app      ', app);
+  const ratio =
+    median(app.map((a) => a.scores.performance)) / median(reference.map((a) => a.scores.performance));
+  console.log(`lh/ref=${ratio.toFixed(2)} cls=${median(app.map((a) => a.cls)).toFixed(3)}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 /**
  * The native builds against the blank Expo app (bench/blank): the Hermes bytecode bundles of
- * Android and iOS as `expo export` writes them, and the assets the app's bundles ship (fonts and
- * pictures at every scale, each file once). Last line: `android/blank=X ios/blank=Y assets=Z KB`.
+ * Android and iOS as `expo export` writes them, against the blank and the same-stack feed reference
+ * (bench/reference), and the assets the app's bundles ship (fonts and pictures at every scale, each
+ * file once). Last lines: `android/blank=X ios/blank=Y assets=Z KB`, then `android/ref=X ios/ref=Y`.
  *
  *   npm run bench:native   BENCH_DIR keeps the exports in a folder of your choice; BENCH_APP_DIR
  *                          reads an app export made before instead of exporting
@@ -13,7 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { REPO_ROOT } from '../scripts/webBuild';
 import { assetsByKind, NATIVE_PLATFORMS, readNativeExport } from './nativeBench/nativeExport';
-import { buildBlankApp } from './webBench/blankApp';
+import { buildBlankApp, buildReferenceApp } from './webBench/blankApp';
 import { kilobytes, ratio } from './webBench/stats';
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -40,6 +41,10 @@ function main() {
   let started = Date.now();
   buildBlankApp(REPO_ROOT, blankDir, {}, NATIVE_PLATFORMS);
   console.log(`exported the blank app in ${elapsed(started)}`);
+  const referenceDir = join(workDir, 'reference');
+  started = Date.now();
+  buildReferenceApp(referenceDir, NATIVE_PLATFORMS);
+  console.log(`exported the feed reference in ${elapsed(started)}`);
   if (!process.env.BENCH_APP_DIR) {
     started = Date.now();
     exportApp(appDir);
@@ -47,12 +52,14 @@ function main() {
   }
 
   const blank = readNativeExport(blankDir);
+  const reference = readNativeExport(referenceDir);
   const app = readNativeExport(appDir);
   console.log(`\nHermes bundles, raw (gzip):`);
   for (const platform of NATIVE_PLATFORMS) {
-    const [a, b] = [app.bundles[platform], blank.bundles[platform]];
+    const [a, b, r] = [app.bundles[platform], blank.bundles[platform], reference.bundles[platform]];
     console.log(
-      `  ${platform.padEnd(8)} app ${megabytes(a.bytes)} (${megabytes(a.gzipBytes)})   blank ${megabytes(b.bytes)} (${megabytes(b.gzipBytes)})`,
+      `  ${platform.padEnd(8)} app ${megabytes(a.bytes)} (${megabytes(a.gzipBytes)})   blank ${megabytes(b.bytes)} (${megabytes(b.gzipBytes)})` +
+        `   reference ${megabytes(r.bytes)} (${megabytes(r.gzipBytes)})`,
     );
   }
   const ios = app.bundles.ios.bytes;
@@ -69,6 +76,9 @@ function main() {
 
   console.log(
     `android/blank=${ratio(android, blank.bundles.android.bytes)} ios/blank=${ratio(ios, blank.bundles.ios.bytes)} assets=${(assetBytes / 1024).toFixed(1)} KB`,
+  );
+  console.log(
+    `android/ref=${ratio(android, reference.bundles.android.bytes)} ios/ref=${ratio(ios, reference.bundles.ios.bytes)}`,
   );
 }
 

@@ -1,7 +1,9 @@
 /**
  * Scrolling the feed through 300 videos against scrolling 300 plain picture cards of the same size
- * in the blank app, both at 4× CPU slowdown, in turns in one run. Last line: `scroll/blank=X`, the
- * main thread's busy time per window height scrolled, app over blank (median of the pairs).
+ * in the blank app, both at 4× CPU slowdown, in turns in one run; then the feed and the same-stack
+ * feed reference (bench/reference) through 1,000 cards (or their end), and their JavaScript heaps
+ * after a forced collection. Last line: `scroll/blank=X heap/ref=Y`: the main thread's busy time per
+ * window height scrolled, app over blank, and the heap, app over reference (medians of the pairs).
  *
  *   npm run bench:scroll   BENCH_RUNS (5, at least 5) scrolls of each; BENCH_DIR keeps the builds;
  *                          BENCH_APP_DIR measures an app build made before instead of building
@@ -12,15 +14,16 @@ import { launchChromium } from './webBench/coldLoad';
 import { benchRuns } from './webBench/runs';
 import { cardBox, scrollThrough, type ScrollRun } from './webBench/scrollThrough';
 import { median, spread } from './webBench/stats';
-import { FEED_CARD } from './webBench/targets';
+import { FEED_CARD, REFERENCE_CARD } from './webBench/targets';
 
 const RUNS = benchRuns(process.env, 5);
 const CARDS = 300;
+const HEAP_CARDS = 1000;
 const CPU_SLOWDOWN = 4;
 const BLANK_CARD = '[data-testid="blank-card"]';
 
 async function main() {
-  const { blankDir, appDir } = prepareBuilds({
+  const { blankDir, appDir, referenceDir } = prepareBuilds({
     blankName: 'blank-cards',
     blankMain: 'cardsIndex.ts',
     reuseApp: true,
@@ -28,9 +31,12 @@ async function main() {
 
   const blankServer = await serveBuild(blankDir);
   const appServer = await serveApp(appDir);
+  const referenceServer = await serveApp(referenceDir);
   const browser = await launchChromium();
   const appRuns: ScrollRun[] = [];
   const blankRuns: ScrollRun[] = [];
+  const appHeapRuns: ScrollRun[] = [];
+  const referenceHeapRuns: ScrollRun[] = [];
   try {
     const feedUrl = `${appServer.url}/`;
     const card = await cardBox(browser, feedUrl, FEED_CARD);
@@ -51,10 +57,16 @@ async function main() {
       );
       console.log(`  run ${run + 1}: blank ${line(blankRuns[run])}; feed ${line(appRuns[run])}`);
     }
+    const long = { cards: HEAP_CARDS, cpuSlowdown: 1 };
+    for (let run = 0; run < RUNS; run += 1) {
+      referenceHeapRuns.push(await scrollThrough(browser, `${referenceServer.url}/`, REFERENCE_CARD, long));
+      appHeapRuns.push(await scrollThrough(browser, feedUrl, FEED_CARD, long));
+    }
   } finally {
     await browser.close();
     await blankServer.close();
     await appServer.close();
+    await referenceServer.close();
   }
 
   const show = (name: string, runs: ScrollRun[]) =>
@@ -79,7 +91,27 @@ async function main() {
   console.log(`  scroll/blank: ${spread(ratios)}`);
   if (appRuns.some((run) => run.cards < CARDS * 0.95))
     console.log(`  (the feed ended before ${CARDS} cards)`);
-  console.log(`scroll/blank=${median(ratios).toFixed(2)}`);
+  const heap = (runs: ScrollRun[]) =>
+    spread(
+      runs.map((r) => r.heapBytes / 1024 / 1024),
+      2,
+    );
+  const cards = (runs: ScrollRun[]) =>
+    spread(
+      runs.map((r) => r.cards),
+      0,
+    );
+  const heapRatios = appHeapRuns.map((run, i) => run.heapBytes / referenceHeapRuns[i].heapBytes);
+  console.log(`\nJavaScript heap after ${HEAP_CARDS} cards or the list's end, after a forced collection:`);
+  console.log(`  reference ${heap(referenceHeapRuns)} MB over ${cards(referenceHeapRuns)} cards`);
+  console.log(
+    `  feed      ${heap(appHeapRuns)} MB over ${cards(appHeapRuns)} cards, at most ${spread(
+      appHeapRuns.map((r) => r.maxNodes),
+      0,
+    )} page elements`,
+  );
+  console.log(`  heap/ref: ${spread(heapRatios)}`);
+  console.log(`scroll/blank=${median(ratios).toFixed(2)} heap/ref=${median(heapRatios).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

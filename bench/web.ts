@@ -1,9 +1,9 @@
 /**
  * The web build against a blank Expo app with the same foundations (react-native-web, React
- * Navigation's native stack and bottom tabs, MobX, one observer screen showing a text), both built
- * with the same graph optimisation and tree shaking and served with the same compression, side by
- * side in one run on this machine. Last line:
- * `js/shaken=A ready/blank=B fcp/blank=C fonts=D KB wire=E KB`.
+ * Navigation's native stack and bottom tabs, MobX, one observer screen showing a text) and against
+ * the same-stack feed reference (bench/reference), all built with the same graph optimisation and
+ * tree shaking and served with the same compression, side by side in one run on this machine.
+ * Last line: `js/shaken=A card/ref=B busy/ref=C fcp/blank=D wire=E KB`.
  *
  *   npm run bench:web   BENCH_RUNS (7, at least 5) cold loads of each, taken in turns; BENCH_DIR
  *                       keeps the builds in a folder of your choice; BENCH_APP_DIR measures an app
@@ -22,45 +22,54 @@ import {
   wireBytesBefore,
   type ColdLoad,
 } from './webBench/coldLoad';
-import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
+import { fileSize, firstLoadJavaScript, scriptsFetchedBy } from './webBench/firstLoad';
 import { benchRuns } from './webBench/runs';
 import { kilobytes, median, ratio, spread } from './webBench/stats';
-import { BLANK_READY, FEED_CARD, SPLASH_FADE_MS } from './webBench/targets';
+import { BLANK_READY, FEED_CARD, REFERENCE_CARD, SPLASH_FADE_MS } from './webBench/targets';
 
 const RUNS = benchRuns();
+/** The slowed-down loads: a mid-range phone, as Lighthouse's mobile preset takes it. */
+const CPU_SLOWDOWN = 4;
 
 async function main() {
-  const { blankDir, appDir } = prepareBuilds({ blankName: 'blank-shaken' });
+  const { blankDir, appDir, referenceDir } = prepareBuilds({ blankName: 'blank-shaken' });
 
   const blankJs = firstLoadJavaScript(blankDir);
   const appJs = firstLoadJavaScript(appDir);
-  console.log(`\nfirst-load JavaScript, gzip (raw), both tree-shaken:`);
+  console.log(`\nthe page's own scripts, gzip (raw), both tree-shaken:`);
   console.log(`  blank   ${kilobytes(blankJs.gzipBytes)} (${kilobytes(blankJs.bytes)})`);
   console.log(`  app     ${kilobytes(appJs.gzipBytes)} (${kilobytes(appJs.bytes)})`);
-  for (const script of appJs.scripts) {
-    console.log(`         ${kilobytes(script.gzipBytes).padStart(9)}  ${basename(script.path)}`);
-  }
 
   const blankServer = await serveBuild(blankDir);
   const appServer = await serveApp(appDir);
+  const referenceServer = await serveApp(referenceDir);
   const browser = await launchChromium();
   const blankRuns: ColdLoad[] = [];
   const appRuns: ColdLoad[] = [];
+  const referenceRuns: ColdLoad[] = [];
+  const slowAppRuns: ColdLoad[] = [];
+  const slowReferenceRuns: ColdLoad[] = [];
+  const slow = { cpuSlowdown: CPU_SLOWDOWN, timeoutMs: 60_000 };
   try {
     // One warm-up each, not counted: the first launch of a page pays for the browser's own start.
     await coldLoad(browser, `${blankServer.url}/`, BLANK_READY);
+    await coldLoad(browser, `${referenceServer.url}/`, REFERENCE_CARD);
     await coldLoad(browser, `${appServer.url}/`, FEED_CARD);
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await coldLoad(browser, `${blankServer.url}/`, BLANK_READY));
+      referenceRuns.push(await coldLoad(browser, `${referenceServer.url}/`, REFERENCE_CARD));
       appRuns.push(await coldLoad(browser, `${appServer.url}/`, FEED_CARD));
+      slowReferenceRuns.push(await coldLoad(browser, `${referenceServer.url}/`, REFERENCE_CARD, slow));
+      slowAppRuns.push(await coldLoad(browser, `${appServer.url}/`, FEED_CARD, slow));
     }
   } finally {
     await browser.close();
     await blankServer.close();
+    await referenceServer.close();
   }
 
-  // The middle app run shows what was fetched.
-  const middle = [...appRuns].sort((a, b) => a.ms - b.ms)[Math.floor((appRuns.length - 1) / 2)];
+  // The middle run shows what was fetched.
+  const middle = middleOf(appRuns);
   const fonts = middle.resources.filter(isFont);
   const fontPath = (name: string) => new URL(name).pathname;
   const fontBytes = (list: typeof fonts) =>
@@ -86,12 +95,21 @@ async function main() {
     `fonts fetched by the first feed card: ${kilobytes(fontBytes(fonts))} in ${fonts.length} files`,
   );
 
+  // What the first card needs, as the browser fetched it: every script in before it was drawn,
+  // against the blank's scripts in before its text.
   const scriptsUsed = middle.resources.filter(
     (resource) => isScript(resource) && resource.responseEnd <= middle.ms,
   );
-  console.log(
-    `scripts fetched by the first feed card: ${scriptsUsed.map((s) => basename(s.name)).join(', ')}`,
-  );
+  const appNeeds = scriptsFetchedBy(appDir, middle);
+  const blankNeeds = scriptsFetchedBy(blankDir, middleOf(blankRuns));
+  const referenceNeeds = scriptsFetchedBy(referenceDir, middleOf(referenceRuns));
+  console.log(`\nJavaScript fetched before the first card (the blank: its text), gzip (raw):`);
+  console.log(`  blank      ${kilobytes(blankNeeds.gzipBytes)} (${kilobytes(blankNeeds.bytes)})`);
+  console.log(`  reference  ${kilobytes(referenceNeeds.gzipBytes)} (${kilobytes(referenceNeeds.bytes)})`);
+  console.log(`  app        ${kilobytes(appNeeds.gzipBytes)} (${kilobytes(appNeeds.bytes)})`);
+  for (const script of appNeeds.scripts) {
+    console.log(`            ${kilobytes(script.gzipBytes).padStart(9)}  ${basename(script.path)}`);
+  }
 
   const apiEnd = (path: string) =>
     middle.resources.find((resource) => new URL(resource.name).pathname.startsWith(path))?.responseEnd;
@@ -108,9 +126,15 @@ async function main() {
   const readyRatios = appRuns.map((run, i) => (run.ms - SPLASH_FADE_MS) / blankRuns[i].ms);
   // With nothing taken off: the page shows the logo from its first paint, so on the web the
   // splash's fade-in runs while the script loads rather than after it.
-  const cardRatios = appRuns.map((run, i) => run.ms / blankRuns[i].ms);
+  const blankRatios = appRuns.map((run, i) => run.ms / blankRuns[i].ms);
   const paintRatios = appRuns.map((run, i) => paint(run) / paint(blankRuns[i]));
   const wire = appRuns.map((run) => wireBytesBefore(run) / 1024);
+  // Each app load against the reference load taken just before it, at the same CPU.
+  const cardRatios = (app: ColdLoad[], reference: ColdLoad[]) =>
+    app.map((run, i) => run.ms / reference[i].ms);
+  const cardRef = cardRatios(appRuns, referenceRuns);
+  const slowCardRef = cardRatios(slowAppRuns, slowReferenceRuns);
+  const busyRef = appRuns.map((run, i) => run.busyMs / referenceRuns[i].busyMs);
   const ms = (runs: ColdLoad[], of: (run: ColdLoad) => number) => spread(runs.map(of), 0);
   console.log(`\ncold loads, median (min–max) of ${RUNS} each, taken in turns (Chromium, this machine):`);
   console.log(`  blank: first paint ${ms(blankRuns, paint)} ms, its text ${ms(blankRuns, (r) => r.ms)} ms`);
@@ -118,15 +142,32 @@ async function main() {
     `  app:   first paint ${ms(appRuns, paint)} ms, first feed card ${ms(appRuns, (r) => r.ms)} ms`,
   );
   console.log(`  ready/blank ((first card − ${SPLASH_FADE_MS} ms fade) / blank): ${spread(readyRatios)}`);
-  console.log(`  first card / blank, nothing taken off: ${spread(cardRatios)}`);
+  console.log(`  first card / blank, nothing taken off: ${spread(blankRatios)}`);
   console.log(`  fcp/blank: ${spread(paintRatios)}`);
   console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);
+  console.log(`  fonts the first paint waits for: ${(fontBytes(awaited) / 1024).toFixed(1)} KB`);
+
+  const busy = (runs: ColdLoad[]) => ms(runs, (r) => r.busyMs);
+  console.log(`\nagainst the same-stack feed reference, taken in turns:`);
+  console.log(
+    `  reference: first card ${ms(referenceRuns, (r) => r.ms)} ms, main thread busy ${busy(referenceRuns)} ms`,
+  );
+  console.log(`  app:       first card ${ms(appRuns, (r) => r.ms)} ms, main thread busy ${busy(appRuns)} ms`);
+  console.log(`  card/ref: ${spread(cardRef)}   busy/ref: ${spread(busyRef)}`);
+  console.log(
+    `  at ${CPU_SLOWDOWN}× CPU: reference ${ms(slowReferenceRuns, (r) => r.ms)} ms, app ${ms(slowAppRuns, (r) => r.ms)} ms, ` +
+      `card/ref ${spread(slowCardRef)}`,
+  );
 
   console.log(
-    `js/shaken=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} ready/blank=${median(readyRatios).toFixed(2)} ` +
-      `fcp/blank=${median(paintRatios).toFixed(2)} fonts=${(fontBytes(awaited) / 1024).toFixed(1)} KB ` +
-      `wire=${median(wire).toFixed(1)} KB`,
+    `js/shaken=${ratio(appNeeds.gzipBytes, blankNeeds.gzipBytes)} card/ref=${median(cardRef).toFixed(2)} ` +
+      `(${CPU_SLOWDOWN}× CPU ${median(slowCardRef).toFixed(2)}) busy/ref=${median(busyRef).toFixed(2)} ` +
+      `fcp/blank=${median(paintRatios).toFixed(2)} wire=${median(wire).toFixed(1)} KB`,
   );
+}
+
+function middleOf(runs: ColdLoad[]): ColdLoad {
+  return [...runs].sort((a, b) => a.ms - b.ms)[Math.floor((runs.length - 1) / 2)];
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -7,6 +7,13 @@ import { finishExport, REPO_ROOT, WEB_EXPORT_OPTIONS } from '../../scripts/webBu
 
 const BLANK_SOURCES = resolve(__dirname, '../blank');
 const BLANK_FILES = ['index.ts', 'BlankApp.tsx', 'cardsIndex.ts', 'BlankCards.tsx'];
+const REFERENCE_SOURCES = resolve(__dirname, '../reference');
+const REFERENCE_FILES = ['index.ts', 'ReferenceApp.tsx', 'Picture.tsx', 'Picture.web.tsx'];
+
+interface Sources {
+  dir: string;
+  files: readonly string[];
+}
 
 /**
  * Builds the blank reference app for the web (or the given platforms) into `outDir`. Expo wants a project folder with a
@@ -19,11 +26,12 @@ export function buildBlankApp(
   env: Record<string, string> = {},
   platforms: readonly string[] = ['web'],
   main = 'index.ts',
+  sources: Sources = { dir: BLANK_SOURCES, files: BLANK_FILES },
 ): void {
   const project = mkdtempSync(join(tmpdir(), 'taluz-blank-'));
   try {
     const nodeModules = join(repoRoot, 'node_modules');
-    for (const file of BLANK_FILES) copyFileSync(join(BLANK_SOURCES, file), join(project, file));
+    for (const file of sources.files) copyFileSync(join(sources.dir, file), join(project, file));
     symlinkSync(nodeModules, join(project, 'node_modules'), 'dir');
     writeFileSync(
       join(project, 'package.json'),
@@ -74,4 +82,28 @@ export function buildBlankApp(
 export function buildShakenBlankApp(outDir: string, main = 'index.ts'): void {
   buildBlankApp(REPO_ROOT, outDir, WEB_EXPORT_OPTIONS, ['web'], main);
   finishExport(outDir, {});
+}
+
+/** The development public key the reference sends, as the app's development build does. */
+const referenceEnv = (): Record<string, string> => ({
+  EXPO_PUBLIC_REFERENCE_KEY: (
+    JSON.parse(readFileSync(join(REPO_ROOT, 'dev-server/src/developmentKeys.json'), 'utf8')) as {
+      publicKey: string;
+    }
+  ).publicKey,
+});
+
+/**
+ * The same-stack feed reference (bench/reference) with the app's flags: on the web its graph
+ * optimisation, tree shaking and page finish; on devices the plain export, as the app's.
+ * It talks to the development server it is served by.
+ */
+export function buildReferenceApp(outDir: string, platforms: readonly string[] = ['web']): void {
+  const web = platforms.includes('web');
+  const env = web ? { ...WEB_EXPORT_OPTIONS, ...referenceEnv() } : referenceEnv();
+  buildBlankApp(REPO_ROOT, outDir, env, platforms, 'index.ts', {
+    dir: REFERENCE_SOURCES,
+    files: REFERENCE_FILES,
+  });
+  if (web) finishExport(outDir, {});
 }

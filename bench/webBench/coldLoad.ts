@@ -19,6 +19,8 @@ export interface LoadedResource {
 export interface ColdLoad {
   /** Navigation start → the frame after the awaited element is first drawn in the window. */
   ms: number;
+  /** Main-thread busy time (Chromium's task duration) from the navigation to that frame. */
+  busyMs: number;
   firstContentfulPaint: number | null;
   /** The page itself, then every resource it fetched. */
   resources: LoadedResource[];
@@ -53,11 +55,25 @@ export async function coldLoad(
   browser: Browser,
   url: string,
   selector: string,
-  { timeoutMs = 30_000, delay }: { timeoutMs?: number; delay?: { url: string; ms: number } } = {},
+  {
+    timeoutMs = 30_000,
+    delay,
+    cpuSlowdown = 1,
+  }: { timeoutMs?: number; delay?: { url: string; ms: number }; cpuSlowdown?: number } = {},
 ): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const duration = metrics.find((metric) => metric.name === 'TaskDuration');
+      if (!duration) throw new Error("Chromium reported no TaskDuration: the busy time can't be read.");
+      return duration.value;
+    };
+    const busyBefore = await taskSeconds();
     if (delay) {
       await page.route(delay.url, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, delay.ms));
@@ -71,6 +87,8 @@ export async function coldLoad(
       window.__benchShown,
       new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
     ])`)) as number;
+    // Read at once, so what runs after the card hardly counts; both apps are read the same way.
+    const busyMs = ((await taskSeconds()) - busyBefore) * 1000;
     const { firstContentfulPaint, resources } = (await page.evaluate(`({
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
@@ -79,8 +97,8 @@ export async function coldLoad(
         bytes: entry.encodedBodySize,
         transferBytes: entry.transferSize,
       })),
-    })`)) as Omit<ColdLoad, 'ms'>;
-    return { ms, firstContentfulPaint, resources };
+    })`)) as Omit<ColdLoad, 'ms' | 'busyMs'>;
+    return { ms, busyMs, firstContentfulPaint, resources };
   } finally {
     await context.close();
   }

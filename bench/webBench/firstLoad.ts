@@ -43,3 +43,24 @@ export function firstLoadJavaScript(webDir: string): {
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
   };
 }
+
+/**
+ * The scripts a load had received by the time its awaited element was drawn, as the browser
+ * fetched them (page tags, preloads and chunks asked for at run time alike), sized from the build.
+ */
+export function scriptsFetchedBy(
+  webDir: string,
+  load: { ms: number; resources: { name: string; responseEnd: number }[] },
+): { scripts: ScriptSize[]; bytes: number; gzipBytes: number } {
+  const origin = new URL(load.resources[0].name).origin;
+  const scripts = load.resources
+    .filter((resource) => /\.js(\?|$)/i.test(resource.name) && resource.responseEnd <= load.ms)
+    .filter((resource) => new URL(resource.name).origin === origin)
+    .map((resource) => fileSize(webDir, new URL(resource.name).pathname));
+  if (scripts.length === 0) throw new Error(`No script was fetched before the first card at ${origin}.`);
+  return {
+    scripts,
+    bytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
+    gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),
+  };
+}

@@ -9,6 +9,8 @@ export interface ScrollRun {
   /** Page elements: when the first card showed, and the most while scrolling. */
   nodesAtStart: number;
   maxNodes: number;
+  /** The page's JavaScript heap once scrolled, after a forced collection. */
+  heapBytes: number;
 }
 
 export interface CardBox {
@@ -108,6 +110,8 @@ export async function scrollThrough(
     }
     const busyMs = (await busy()) - busyBefore;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
     const screens = distance / windowHeight;
     return {
       busyMsPerScreen: busyMs / screens,
@@ -115,6 +119,7 @@ export async function scrollThrough(
       cards: distance / start.height,
       nodesAtStart: start.nodes,
       maxNodes,
+      heapBytes,
     };
   } finally {
     await context.close();
