@@ -1,8 +1,8 @@
 import { GlimIcon } from 'glim-components';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CoverPicture } from '../../Components/Pictures/CoverPicture';
 import { Colors } from '../../Themes/Colors';
 
 export interface AccountAvatarProps {
@@ -19,13 +19,11 @@ export function AccountAvatar({ avatar, size }: AccountAvatarProps) {
   return (
     <View style={[styles.frame, round]}>
       {usable ? (
-        <Image
-          testID="account-avatar-picture"
-          source={{ uri: avatar }}
-          style={round}
-          contentFit="cover"
-          onError={() => setFailed(avatar)}
-        />
+        // The cards' picture control: a plain picture element on the web, so the navbar's
+        // button brings no image library into the first screen.
+        <View style={round}>
+          <CoverPicture uri={avatar} testID="account-avatar-picture" onError={() => setFailed(avatar)} />
+        </View>
       ) : (
         <GlimIcon name="person" size={size * 0.6} color={Colors.colors.white} />
       )}
