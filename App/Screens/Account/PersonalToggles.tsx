@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { GlimIcon, GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { moderateScale } from '../../Components/Utils/deviceMetrics';
@@ -11,9 +11,6 @@ import type { Video } from '../../Models/Video';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { isInPersonalList, togglePersonal, type PersonalToggleKind } from './personalToggle';
-
-/** How long a failed toggle's message stays. */
-export const TOGGLE_FAILED_MESSAGE_MS = 3500;
 
 const TOGGLES = {
   bookmark: {
@@ -81,24 +78,12 @@ const PersonalToggle = observer(function PersonalToggle({ kind, video, onFailed 
   );
 });
 
-/** "Favoritar" and "Ver depois", with a short message under them when one could not be saved. */
-export function PersonalToggles({ video }: { video: Video }) {
-  const [message, setMessage] = useState<string | null>(null);
-  useEffect(() => {
-    if (!message) return undefined;
-    const timer = setTimeout(() => setMessage(null), TOGGLE_FAILED_MESSAGE_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
-
+/** "Favoritar" and "Ver depois"; a refused change is told through `onFailed`. */
+export function PersonalToggles({ video, onFailed }: { video: Video; onFailed: (message: string) => void }) {
   return (
     <>
-      <PersonalToggle kind="bookmark" video={video} onFailed={setMessage} />
-      <PersonalToggle kind="watchLater" video={video} onFailed={setMessage} />
-      {message ? (
-        <View style={styles.message} accessibilityLiveRegion="polite" role="alert">
-          <GlimrockText size="c13">{message}</GlimrockText>
-        </View>
-      ) : null}
+      <PersonalToggle kind="bookmark" video={video} onFailed={onFailed} />
+      <PersonalToggle kind="watchLater" video={video} onFailed={onFailed} />
     </>
   );
 }
@@ -106,6 +91,4 @@ export function PersonalToggles({ video }: { video: Video }) {
 const styles = StyleSheet.create({
   action: { alignItems: 'center', minWidth: 80 },
   label: { marginTop: 6 },
-  // The actions' row wraps, so the message takes a line of its own below them.
-  message: { width: '100%', marginTop: 10 },
 });
