@@ -33,13 +33,14 @@ export function TaluzYoutubePlayer({
   const player = useRef<YoutubeIframeRef | null>(null);
   // The library plays through its `play` prop; it mirrors what the player last reported.
   const [isPlaying, setPlaying] = useState(false);
-  const platformPlayer = useRef<PlatformPlayer | null>(null);
-  platformPlayer.current = {
-    seekTo: (seconds, allowSeekAhead) => player.current?.seekTo(seconds, allowSeekAhead),
-    getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.reject(new Error('no player')),
-    getDuration: () => player.current?.getDuration() ?? Promise.reject(new Error('no player')),
-    play: () => setPlaying(true),
-  };
+  const [platformPlayer] = useState<{ current: PlatformPlayer }>(() => ({
+    current: {
+      seekTo: (seconds, allowSeekAhead) => player.current?.seekTo(seconds, allowSeekAhead),
+      getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.reject(new Error('no player')),
+      getDuration: () => player.current?.getDuration() ?? Promise.reject(new Error('no player')),
+      play: () => setPlaying(true),
+    },
+  }));
   usePlayerHandle(ref, platformPlayer);
   // Read once, when the player is made: a later change would reload the video.
   const [start] = useState(() =>
