@@ -6,10 +6,10 @@ import { WATCH_POSITION_LIMIT, WATCH_POSITION_STORE_KEY, WatchPositionStore } fr
 const video = (id: number): Video => ({ id, title: `Esquete ${id}`, thumbnail: `https://img/${id}.jpg` });
 
 async function storeOver(saved?: unknown) {
-  const initial =
-    saved === undefined
-      ? {}
-      : { [WATCH_POSITION_STORE_KEY]: typeof saved === 'string' ? saved : JSON.stringify(saved) };
+  const initial: Record<string, string> = {};
+  if (saved !== undefined) {
+    initial[WATCH_POSITION_STORE_KEY] = typeof saved === 'string' ? saved : JSON.stringify(saved);
+  }
   const { storage, values } = memoryStorage(initial);
   const store = new WatchPositionStore({ storage });
   await store.persistence.hydrated;
