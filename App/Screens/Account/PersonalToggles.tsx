@@ -89,6 +89,6 @@ export function PersonalToggles({ video, onFailed }: { video: Video; onFailed: (
 }
 
 const styles = StyleSheet.create({
-  action: { alignItems: 'center', minWidth: 80 },
+  action: { alignItems: 'center', minWidth: 64 },
   label: { marginTop: 6 },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 14,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
+    backgroundColor: 'rgba(0, 0, 0, 0.92)',
   },
   picture: { width: '42%', aspectRatio: 16 / 9, borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, gap: 6, alignItems: 'flex-start' },

@@ -58,6 +58,6 @@ export const SeenToggle = observer(function SeenToggle({
 });
 
 const styles = StyleSheet.create({
-  action: { alignItems: 'center', minWidth: 80, maxWidth: 120 },
+  action: { alignItems: 'center', minWidth: 64, maxWidth: 96 },
   label: { marginTop: 6, textAlign: 'center' },
 });

@@ -47,7 +47,8 @@ export function VideoActions({ video }: { video: Video }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, paddingHorizontal: 15, paddingVertical: 12 },
-  action: { alignItems: 'center', minWidth: 80 },
+  // Four actions share a phone's width; a narrower window wraps them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, paddingHorizontal: 15, paddingVertical: 12 },
+  action: { alignItems: 'center', minWidth: 64 },
   label: { marginTop: 6 },
 });
