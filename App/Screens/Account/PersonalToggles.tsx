@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimIcon, GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { moderateScale } from '../../Components/Utils/deviceMetrics';
+import { ActionSwitch } from '../../Components/Buttons/ActionSwitch';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import type { Video } from '../../Models/Video';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
@@ -60,21 +57,13 @@ const PersonalToggle = observer(function PersonalToggle({ kind, video, onFailed 
   };
 
   return (
-    <GlimScaleButton
+    <ActionSwitch
       testID={`toggle-${kind}`}
-      // An on/off control: the kit's button hands a switch's state to assistive technology.
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
-      disableHaptic
+      label={label}
+      icon={isOn ? icons.on : icons.off}
+      isOn={isOn}
       onPress={() => void onPress()}
-      style={styles.action}
-    >
-      <GlimIcon name={isOn ? icons.on : icons.off} size={moderateScale(22)} color="#FFFFFF" />
-      <GlimrockText size="c13" weight="semibold" style={styles.label}>
-        {label}
-      </GlimrockText>
-    </GlimScaleButton>
+    />
   );
 });
 
@@ -87,8 +76,3 @@ export function PersonalToggles({ video, onFailed }: { video: Video; onFailed: (
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  action: { alignItems: 'center', minWidth: 64 },
-  label: { marginTop: 6 },
-});

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimIcon, GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { moderateScale } from '../../Components/Utils/deviceMetrics';
+import { ActionSwitch } from '../../Components/Buttons/ActionSwitch';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import type { Video } from '../../Models/Video';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
@@ -40,24 +37,13 @@ export const SeenToggle = observer(function SeenToggle({
   };
 
   return (
-    <GlimScaleButton
+    <ActionSwitch
       testID="toggle-seen"
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSeen }}
-      disableHaptic
+      label={label}
+      icon={isSeen ? 'check' : 'eye'}
+      isOn={isSeen}
       onPress={() => void onPress()}
-      style={styles.action}
-    >
-      <GlimIcon name={isSeen ? 'check' : 'eye'} size={moderateScale(22)} color="#FFFFFF" />
-      <GlimrockText size="c13" weight="semibold" style={styles.label}>
-        {label}
-      </GlimrockText>
-    </GlimScaleButton>
+      maxWidth={96}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  action: { alignItems: 'center', minWidth: 64, maxWidth: 96 },
-  label: { marginTop: 6, textAlign: 'center' },
 });
