@@ -34,6 +34,7 @@ import { StatisticsStore } from '../App/Stores/StatisticsStore';
 import { StoresProvider as AppStoresProvider } from '../App/Stores/StoresProvider';
 import { UserStore } from '../App/Stores/UserStore';
 import { VideoStore } from '../App/Stores/VideoStore';
+import { WatchPositionStore } from '../App/Stores/WatchPositionStore';
 import { memoryStorage } from './memoryStorage';
 import { recordingAdapter, type FakeServer } from './recordingAdapter';
 
@@ -92,6 +93,7 @@ export function testStores(server?: FakeServer) {
     statisticsStore: new StatisticsStore({ service: createStatisticsService(client) }),
     glimModalStore,
     glimThemeStore,
+    watchPositionStore: new WatchPositionStore({ storage }),
   };
   const session = new Session({ ...stores, client, identity, push });
   sessions.set(stores, session);

@@ -13,6 +13,7 @@ import { session } from './Session';
 import { statisticsStore, type StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
+import { watchPositionStore, type WatchPositionStore } from './WatchPositionStore';
 
 /** The single instance of every store, under its field name. */
 export interface RootStores {
@@ -29,6 +30,7 @@ export interface RootStores {
   statisticsStore: StatisticsStore;
   glimModalStore: GlimModalStore;
   glimThemeStore: GlimThemeStore;
+  watchPositionStore: WatchPositionStore;
 }
 
 // The package's feedback form keeps its own client; it learns this build's server here, at start.
@@ -51,4 +53,5 @@ export const rootStores: RootStores = Object.freeze({
   statisticsStore,
   glimModalStore,
   glimThemeStore,
+  watchPositionStore,
 });

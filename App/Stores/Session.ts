@@ -8,6 +8,7 @@ import { filtersStore, type FiltersStore } from './FiltersStore';
 import { statisticsStore, type StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
+import { watchPositionStore, type WatchPositionStore } from './WatchPositionStore';
 
 export interface SessionDependencies {
   client: Pick<ApiClient, 'setAuthToken' | 'onSessionEnded'>;
@@ -18,6 +19,7 @@ export interface SessionDependencies {
   statisticsStore: Pick<StatisticsStore, 'getUserStatistics'>;
   videoStore: Pick<VideoStore, 'getBookmarkedVideos' | 'getWatchLaterVideos' | 'clearPersonalLists'>;
   filtersStore: Pick<FiltersStore, 'setSwitchFilter'>;
+  watchPositionStore: Pick<WatchPositionStore, 'clear'>;
 }
 
 // The feed's "Esconder Assistidos" switch, offered to signed-in viewers only.
@@ -92,13 +94,15 @@ export class Session {
 
   /**
    * Signs the viewer out everywhere: token, public key, identity service and profile; the
-   * personal lists leave the device and "Esconder Assistidos" goes off with them.
+   * personal lists and where the viewer stopped in each video leave the device, and
+   * "Esconder Assistidos" goes off with them.
    */
   signOut(): void {
-    const { authenticationStore, userStore, videoStore, filtersStore } = this.deps;
+    const { authenticationStore, userStore, videoStore, filtersStore, watchPositionStore } = this.deps;
     authenticationStore.logoff();
     userStore.logoff();
     videoStore.clearPersonalLists();
+    watchPositionStore.clear();
     filtersStore.setSwitchFilter(VIEWED_FILTER_PARAM, false);
   }
 
@@ -121,6 +125,7 @@ export const session = new Session({
   statisticsStore,
   videoStore,
   filtersStore,
+  watchPositionStore,
 });
 
 export const sessionContext = createContext(session);

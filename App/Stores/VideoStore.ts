@@ -10,6 +10,7 @@ import {
 } from 'mobx';
 import React, { useContext } from 'react';
 
+import { asRating, type Rating } from '../Models/rating';
 import type { Video } from '../Models/Video';
 import { hostedServices } from '../Services/Hosted';
 import type { AnalyticsService } from '../Services/Hosted/types';
@@ -71,6 +72,15 @@ export class VideoStore extends BaseStore {
 
   // Derived from viewedVideosIds; a map so each cell observes its own id only.
   private readonly openedIds = new ObservableMap<RecordId, true>();
+  // Seen marks set in this run, over the `viewed` of records held outside the lists (the
+  // details screen's own); a map so each cell observes its own id only.
+  private readonly seenMarks = new ObservableMap<RecordId, boolean>();
+  private allMarkedSeen = false;
+  // The seen request toggles: one under way for an id holds every other change of that id.
+  private readonly seenRequests = new Set<RecordId>();
+  // Ratings given in this run, over the `rating` of the records already held.
+  private readonly ratings = new ObservableMap<RecordId, Rating | null>();
+  private readonly ratingRequests = new Set<RecordId>();
   private readonly service: VideoService;
   private readonly analytics: AnalyticsService;
   private readonly shareSheet: ShareSheet;
@@ -84,8 +94,9 @@ export class VideoStore extends BaseStore {
     this.shareSheet = options.shareSheet ?? defaultShareSheet;
     this.notice = options.notice ?? toastNotice;
 
-    makeObservable<VideoStore, 'rebuildOpenedIds' | 'markOpened'>(this, {
+    makeObservable<VideoStore, 'rebuildOpenedIds' | 'markOpened' | 'allMarkedSeen'>(this, {
       viewedVideosIds: observable,
+      allMarkedSeen: observable,
       newVideosCount: observable,
       hightlightedVideo: observableRef,
       rebuildOpenedIds: actionBound,
@@ -204,6 +215,10 @@ export class VideoStore extends BaseStore {
       this.bookmarkedVideos.clear();
       this.watchLaterVideos.clear();
       this.historyVideos.clear();
+      // The seen marks were the viewer's too.
+      this.seenMarks.clear();
+      this.allMarkedSeen = false;
+      this.ratings.clear();
     });
   };
 
@@ -225,7 +240,39 @@ export class VideoStore extends BaseStore {
   hasBeenOpened = (id: RecordId): boolean => this.openedIds.has(normalizeId(id));
 
   /** The "Novo!" badge: never opened here and not seen according to the server. */
-  isNewVideo = (video: VideoRecord): boolean => !this.hasBeenOpened(video.id) && video.viewed !== true;
+  isNewVideo = (video: VideoRecord): boolean => !this.hasBeenOpened(video.id) && !this.isSeen(video);
+
+  /** The viewer's seen mark: what this run set, else what the record says. */
+  isSeen = (video: VideoRecord): boolean => {
+    const mark = this.seenMarks.get(normalizeId(video.id));
+    if (mark !== undefined) return mark;
+    return this.allMarkedSeen || video.viewed === true;
+  };
+
+  /**
+   * Sets the seen mark at once and asks the server to toggle it; a refused request puts the
+   * mark back. The request toggles, so nothing is sent when the mark already stands or a
+   * change of it is under way. Answers false only when the server refused.
+   */
+  setSeen = async (video: VideoRecord, mark: boolean): Promise<boolean> => {
+    if (!isRecordId(video.id)) return false;
+    const id = normalizeId(video.id);
+    const was = this.isSeen(video);
+    if (this.seenRequests.has(id) || was === mark) return true;
+    const before = this.seenMarks.get(id);
+    this.seenRequests.add(id);
+    runInAction(() => this.seenMarks.set(id, mark));
+    const response = await this.toggleVideoAsSeen({ ...video, viewed: was });
+    this.seenRequests.delete(id);
+    if (response.ok) return true;
+    runInAction(() => {
+      if (before === undefined) this.seenMarks.delete(id);
+      else this.seenMarks.set(id, before);
+      this.newVideosCount += mark ? 1 : -1;
+      for (const list of this.seenLists()) list.updateRecord(id, { viewed: was });
+    });
+    return false;
+  };
 
   videoClick = async (video: VideoRecord) => {
     // A record without a usable id (say, a bad random-video answer) keys no list.
@@ -269,6 +316,8 @@ export class VideoStore extends BaseStore {
         for (const list of this.seenLists()) {
           for (const record of list.records()) list.updateRecord(record.id, { viewed: true });
         }
+        this.seenMarks.clear();
+        this.allMarkedSeen = true;
         this.newVideosCount = 0;
       },
     );
@@ -318,6 +367,33 @@ export class VideoStore extends BaseStore {
   getVideoRating = (video: IdRef) => this.service.getVideoRating(video);
   getMakingOfVideoRating = (video: IdRef) => this.service.getMakingOfVideoRating(video);
   rateVideo = (video: IdRef, value?: number | string | null) => this.service.rateVideo(video, value);
+
+  /** The viewer's rating: what this run set, else the record's when it is one of the four. */
+  ratingOf = (video: VideoRecord): Rating | null => {
+    const given = this.ratings.get(normalizeId(video.id));
+    return given !== undefined ? given : asRating(video.rating);
+  };
+
+  /**
+   * Shows the rating at once and sends it (null clears it); a refused request puts the one
+   * before back. A change while one is under way is dropped. Answers false only when refused.
+   */
+  setRating = async (video: VideoRecord, value: Rating | null): Promise<boolean> => {
+    if (!isRecordId(video.id)) return false;
+    const id = normalizeId(video.id);
+    if (this.ratingRequests.has(id)) return true;
+    const before = this.ratings.get(id);
+    this.ratingRequests.add(id);
+    runInAction(() => this.ratings.set(id, value));
+    const response = await this.service.rateVideo(video, value);
+    this.ratingRequests.delete(id);
+    if (response.ok) return true;
+    runInAction(() => {
+      if (before === undefined) this.ratings.delete(id);
+      else this.ratings.set(id, before);
+    });
+    return false;
+  };
   sendComment = (video: IdRef, comment: object) => this.service.sendComment(video, comment);
   updateComment = (video: IdRef, comment: IdRef) => this.service.updateComment(video, comment);
   updateAnswer = (video: IdRef, comment: IdRef, answer: IdRef) =>

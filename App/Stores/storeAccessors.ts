@@ -13,6 +13,7 @@ import { seriesStoreContext } from './SeriesStore';
 import { statisticsStoreContext } from './StatisticsStore';
 import { userStoreContext } from './UserStore';
 import { videoStoreContext } from './VideoStore';
+import { watchPositionStoreContext } from './WatchPositionStore';
 
 export type StoreAccessor = {
   [Field in keyof RootStores]: readonly [Field, Context<RootStores[Field]>];
@@ -33,4 +34,5 @@ export const storeAccessors: readonly StoreAccessor[] = [
   ['statisticsStore', statisticsStoreContext],
   ['glimModalStore', glimModalStoreContext],
   ['glimThemeStore', glimThemeStoreContext],
+  ['watchPositionStore', watchPositionStoreContext],
 ];

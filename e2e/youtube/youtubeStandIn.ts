@@ -27,14 +27,18 @@ const API_SCRIPT = String.raw`
     this.options = options;
     this.iframe = iframe;
     this.calls = [];
+    this.time = 0;
+    this.duration = 0;
     standIn.players.push(this);
   }
-  ['setVolume', 'setPlaybackRate', 'seekTo', 'setSize'].forEach(function (name) {
+  ['setVolume', 'setPlaybackRate', 'seekTo', 'setSize', 'playVideo'].forEach(function (name) {
     Player.prototype[name] = function () {
       this.calls.push([name].concat(Array.prototype.slice.call(arguments)));
     };
   });
   Player.prototype.getIframe = function () { return this.iframe; };
+  Player.prototype.getCurrentTime = function () { return this.time; };
+  Player.prototype.getDuration = function () { return this.duration; };
   Player.prototype.destroy = function () {
     this.calls.push(['destroy']);
     this.destroyed = true;
@@ -86,6 +90,8 @@ export async function answerYoutubeWithStandIn(page: Page): Promise<void> {
 interface StandInPlayer {
   options: { videoId: string; width: number; height: number; playerVars: Record<string, unknown> };
   calls: unknown[][];
+  time: number;
+  duration: number;
   destroyed?: boolean;
   ready(): void;
   report(state: number): void;
@@ -127,4 +133,19 @@ export function reportPlayerState(page: Page, state: keyof typeof PLAYER_STATES)
       .at(-1)
       ?.report(code);
   }, PLAYER_STATES[state]);
+}
+
+/** The newest live player stands at `time` of `duration` seconds, as its API will answer. */
+export function setPlayerProgress(page: Page, time: number, duration: number) {
+  return page.evaluate(
+    ([at, length]) => {
+      const players = (window as unknown as StandInWindow).__youtubeStandIn?.players ?? [];
+      const player = players.filter((candidate) => !candidate.destroyed).at(-1);
+      if (player) {
+        player.time = at;
+        player.duration = length;
+      }
+    },
+    [time, duration] as const,
+  );
 }

@@ -6,6 +6,7 @@ import { Session } from '../../App/Stores/Session';
 import { StatisticsStore } from '../../App/Stores/StatisticsStore';
 import { UserStore } from '../../App/Stores/UserStore';
 import { VideoStore } from '../../App/Stores/VideoStore';
+import { WatchPositionStore } from '../../App/Stores/WatchPositionStore';
 import { memoryStorage, PUBLIC_KEY, setUpContractServer, until } from './contractServer';
 
 // Sessions that end under the app: the server forgets the viewer, or a sign-out races a sign-in.
@@ -40,6 +41,7 @@ async function signedIn() {
     statisticsStore: new StatisticsStore(),
     videoStore: videos,
     filtersStore: new FiltersStore({ storage: memoryStorage() }),
+    watchPositionStore: new WatchPositionStore({ storage: memoryStorage() }),
   }).signOutWhenSessionEnds();
   const token = await user.getIdToken();
   client.setAuthToken(token);

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { Config } from '../../Config';
 import { playerSettings, type PlayerState, type TaluzYoutubePlayerProps } from './playerTypes';
-import { useSeekHandle } from './useSeekHandle';
+import { usePlayerHandle, type PlatformPlayer } from './usePlayerHandle';
 
 const libraryStates: Record<string, PlayerState> = {
   unstarted: 'unstarted',
@@ -22,6 +22,7 @@ const playerPageOrigin = `https://${Config.DEEPLINK_AUTHORITY || 'taluz.tv'}`;
 /** The YouTube player of iOS and Android, in a web view. */
 export function TaluzYoutubePlayer({
   videoId,
+  startSeconds,
   width,
   height,
   onReady,
@@ -30,7 +31,33 @@ export function TaluzYoutubePlayer({
   ref,
 }: TaluzYoutubePlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
-  useSeekHandle(ref, player);
+  // The library plays through its `play` prop; it mirrors what the player last reported.
+  const [isPlaying, setPlaying] = useState(false);
+  const [platformPlayer] = useState<{ current: PlatformPlayer }>(() => ({
+    current: {
+      seekTo: (seconds, allowSeekAhead) => player.current?.seekTo(seconds, allowSeekAhead),
+      getCurrentTime: () => player.current?.getCurrentTime() ?? Promise.reject(new Error('no player')),
+      getDuration: () => player.current?.getDuration() ?? Promise.reject(new Error('no player')),
+      play: () => setPlaying(true),
+    },
+  }));
+  usePlayerHandle(ref, platformPlayer);
+  // Read once, when the player is made: a later change would reload the video.
+  const [start] = useState(() =>
+    startSeconds !== undefined && Number.isFinite(startSeconds) && startSeconds >= 1
+      ? Math.floor(startSeconds)
+      : undefined,
+  );
+  const initialPlayerParams = useMemo(
+    () => ({
+      rel: playerSettings.relatedVideos,
+      cc_lang_pref: playerSettings.captionLanguage,
+      showClosedCaptions: playerSettings.showClosedCaptions,
+      preventFullScreen: playerSettings.preventFullScreen,
+      ...(start !== undefined ? { start } : {}),
+    }),
+    [start],
+  );
 
   return (
     <YoutubePlayer
@@ -38,21 +65,18 @@ export function TaluzYoutubePlayer({
       videoId={videoId}
       width={width}
       height={height}
-      play={false}
+      play={isPlaying}
       volume={playerSettings.volume}
       playbackRate={playerSettings.playbackRate}
       allowWebViewZoom={false}
       useLocalHTML
       baseUrlOverride={playerPageOrigin}
-      initialPlayerParams={{
-        rel: playerSettings.relatedVideos,
-        cc_lang_pref: playerSettings.captionLanguage,
-        showClosedCaptions: playerSettings.showClosedCaptions,
-        preventFullScreen: playerSettings.preventFullScreen,
-      }}
+      initialPlayerParams={initialPlayerParams}
       onReady={onReady}
       onChangeState={(state: string) => {
         const known = libraryStates[state];
+        if (known === 'playing') setPlaying(true);
+        else if (known === 'paused' || known === 'ended') setPlaying(false);
         if (known) onStateChange?.(known);
       }}
       onFullScreenChange={onFullScreenChange}

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { playerSettings, type PlayerState, type TaluzYoutubePlayerProps } from './playerTypes';
-import { useSeekHandle } from './useSeekHandle';
+import { usePlayerHandle, type PlatformPlayer } from './usePlayerHandle';
 import { loadYoutubeIframeApi, type YoutubeApiPlayer } from './youtubeIframeApi';
 
 const apiStates: Record<number, PlayerState> = {
@@ -23,12 +23,19 @@ const playerVars = {
   playsinline: 1,
 };
 
+// The API takes whole seconds; 0 and anything unusable start at the beginning.
+const startVars = (seconds: number | undefined) =>
+  seconds !== undefined && Number.isFinite(seconds) && seconds >= 1
+    ? { ...playerVars, start: Math.floor(seconds) }
+    : playerVars;
+
 /**
  * The YouTube player of the web build, on the IFrame Player API: the native library's
  * events do not fire in a browser. Full screen is read from the document.
  */
 export function TaluzYoutubePlayer({
   videoId,
+  startSeconds,
   width,
   height,
   onReady,
@@ -41,12 +48,14 @@ export function TaluzYoutubePlayer({
   // The player lives across renders; its events reach the latest callbacks.
   const callbacks = useRef({ onReady, onStateChange, onFullScreenChange });
   const size = useRef({ width, height });
+  const start = useRef(startSeconds);
   useLayoutEffect(() => {
     callbacks.current = { onReady, onStateChange, onFullScreenChange };
     size.current = { width, height };
   });
 
-  useSeekHandle(ref, player);
+  const platformPlayer = useRef<PlatformPlayer | null>(null);
+  usePlayerHandle(ref, platformPlayer);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
@@ -73,13 +82,19 @@ export function TaluzYoutubePlayer({
           videoId,
           width: size.current.width,
           height: size.current.height,
-          playerVars,
+          playerVars: startVars(start.current),
           events: {
             onReady: ({ target }) => {
               if (disposed) return;
               target.setVolume(playerSettings.volume);
               target.setPlaybackRate(playerSettings.playbackRate);
               player.current = target;
+              platformPlayer.current = {
+                seekTo: (seconds, allowSeekAhead) => target.seekTo(seconds, allowSeekAhead),
+                getCurrentTime: () => target.getCurrentTime(),
+                getDuration: () => target.getDuration(),
+                play: () => target.playVideo(),
+              };
               callbacks.current.onReady?.();
             },
             onStateChange: ({ data }) => {
@@ -96,6 +111,7 @@ export function TaluzYoutubePlayer({
       disposed = true;
       document.removeEventListener('fullscreenchange', onDocumentFullScreen);
       player.current = null;
+      platformPlayer.current = null;
       try {
         created?.destroy();
       } catch {

@@ -3,13 +3,24 @@ import type { Ref } from 'react';
 /** Player states as the screen sees them, whatever the platform's player calls them. */
 export type PlayerState = 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';
 
+/** Where a video stands, in seconds. */
+export interface PlayerProgress {
+  position: number;
+  duration: number;
+}
+
 export interface TaluzYoutubePlayerHandle {
   seekTo(seconds: number, allowSeekAhead: boolean): void;
+  /** Null before the player is up, or when it answers no plain numbers. */
+  getProgress(): Promise<PlayerProgress | null>;
+  playFromStart(): void;
 }
 
 export interface TaluzYoutubePlayerProps {
   /** Must already be a checked YouTube id (see isYoutubeVideoId). */
   videoId: string;
+  /** Where playback starts, in whole seconds; read when the player is made. */
+  startSeconds?: number;
   width: number;
   height: number;
   onReady?: () => void;

@@ -3,6 +3,9 @@ export interface YoutubeApiPlayer {
   setVolume(volume: number): void;
   setPlaybackRate(rate: number): void;
   seekTo(seconds: number, allowSeekAhead: boolean): void;
+  playVideo(): void;
+  getCurrentTime(): number;
+  getDuration(): number;
   setSize(width: number, height: number): void;
   getIframe(): HTMLIFrameElement;
   destroy(): void;

@@ -10,6 +10,7 @@ import { CataloguePicture } from '../Pictures/CataloguePicture';
 import { TaluzPlaceholder } from './TaluzPlaceholder';
 import { useOpenVideo } from './useOpenVideo';
 import { videoTitle } from './videoTitle';
+import { WatchProgressBar } from './WatchProgressBar';
 
 export interface TaluzVideoComponentProps {
   video: Video;
@@ -38,6 +39,7 @@ export const TaluzVideoComponent = observer(function TaluzVideoComponent({
       style={[styles.fill, { backgroundColor: theme.mainBackgroundColor }, style]}
     >
       <CataloguePicture uri={video.thumbnail} fallback={<TaluzPlaceholder />} testID="video-thumbnail" />
+      <WatchProgressBar id={video.id} />
     </GlimScaleButton>
   );
 });

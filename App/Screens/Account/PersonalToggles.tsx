@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimIcon, GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
 
-import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { moderateScale } from '../../Components/Utils/deviceMetrics';
+import { ActionSwitch } from '../../Components/Buttons/ActionSwitch';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
 import type { Video } from '../../Models/Video';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { isInPersonalList, togglePersonal, type PersonalToggleKind } from './personalToggle';
-
-/** How long a failed toggle's message stays. */
-export const TOGGLE_FAILED_MESSAGE_MS = 3500;
 
 const TOGGLES = {
   bookmark: {
@@ -63,49 +57,22 @@ const PersonalToggle = observer(function PersonalToggle({ kind, video, onFailed 
   };
 
   return (
-    <GlimScaleButton
+    <ActionSwitch
       testID={`toggle-${kind}`}
-      // An on/off control: the kit's button hands a switch's state to assistive technology.
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isOn }}
-      disableHaptic
+      label={label}
+      icon={isOn ? icons.on : icons.off}
+      isOn={isOn}
       onPress={() => void onPress()}
-      style={styles.action}
-    >
-      <GlimIcon name={isOn ? icons.on : icons.off} size={moderateScale(22)} color="#FFFFFF" />
-      <GlimrockText size="c13" weight="semibold" style={styles.label}>
-        {label}
-      </GlimrockText>
-    </GlimScaleButton>
+    />
   );
 });
 
-/** "Favoritar" and "Ver depois", with a short message under them when one could not be saved. */
-export function PersonalToggles({ video }: { video: Video }) {
-  const [message, setMessage] = useState<string | null>(null);
-  useEffect(() => {
-    if (!message) return undefined;
-    const timer = setTimeout(() => setMessage(null), TOGGLE_FAILED_MESSAGE_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
-
+/** "Favoritar" and "Ver depois"; a refused change is told through `onFailed`. */
+export function PersonalToggles({ video, onFailed }: { video: Video; onFailed: (message: string) => void }) {
   return (
     <>
-      <PersonalToggle kind="bookmark" video={video} onFailed={setMessage} />
-      <PersonalToggle kind="watchLater" video={video} onFailed={setMessage} />
-      {message ? (
-        <View style={styles.message} accessibilityLiveRegion="polite" role="alert">
-          <GlimrockText size="c13">{message}</GlimrockText>
-        </View>
-      ) : null}
+      <PersonalToggle kind="bookmark" video={video} onFailed={onFailed} />
+      <PersonalToggle kind="watchLater" video={video} onFailed={onFailed} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  action: { alignItems: 'center', minWidth: 80 },
-  label: { marginTop: 6 },
-  // The actions' row wraps, so the message takes a line of its own below them.
-  message: { width: '100%', marginTop: 10 },
-});

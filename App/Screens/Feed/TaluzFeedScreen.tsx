@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { GlimrockFetchData, GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef } from 'react';
+import React, { lazy, Suspense, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
@@ -13,10 +13,26 @@ import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useUserStore } from '../../Stores/UserStore';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { AccountButton } from '../Account/AccountButton';
+import { ContinueWatchingSlot } from './ContinueWatchingSlot';
 import { EmptyVideosView } from './EmptyVideosView';
 import { MakingOfButton } from './MakingOfButton';
 
-const renderBanner = () => <BannerComponent style={styles.banner} />;
+// Loaded with the filter sheet, which few viewers open.
+const MarkAllSeenRow = lazy(() =>
+  import('./MarkAllSeenRow').then((module) => ({ default: module.MarkAllSeenRow })),
+);
+const renderMarkAllSeen = () => (
+  <Suspense fallback={null}>
+    <MarkAllSeenRow />
+  </Suspense>
+);
+
+const renderHeader = () => (
+  <>
+    <BannerComponent style={styles.banner} />
+    <ContinueWatchingSlot />
+  </>
+);
 
 /** The home feed: the catalogue's videos under the current banner, with the filter sheet. */
 export const TaluzFeedScreen = observer(function TaluzFeedScreen(
@@ -28,7 +44,9 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
   const list = useRef<GlimrockFlatlistScreenHandle>(null);
   useScrollToTop(list);
 
-  const { switchFilters, radialFilters } = videoListFilters(filtersStore, userStore.user.id != null);
+  // The seen marks are a signed-in viewer's, like the switch that hides them.
+  const isKnownViewer = userStore.user.id != null;
+  const { switchFilters, radialFilters } = videoListFilters(filtersStore, isKnownViewer);
 
   const fetchVideos = useCallback<GlimrockFetchData>(
     (page, switches, radios) => videoStore.getVideos(page, switches, radios),
@@ -55,9 +73,10 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
       navbarInfos={navbarInfos}
       mapData={videoStore.videos}
       fetchData={fetchVideos}
-      renderHeader={renderBanner}
+      renderHeader={renderHeader}
       ListEmptyComponent={EmptyVideosView}
       switchFilters={switchFilters}
+      renderFiltersExtra={isKnownViewer ? renderMarkAllSeen : undefined}
       radialFilters={radialFilters}
       onSwitchFilterValueChanged={(param, isOn) => filtersStore.setSwitchFilter(param, isOn)}
       onRadialFilterPressed={(param, value) => filtersStore.setRadialSelection(param, value)}

@@ -15,7 +15,10 @@ import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import { Divider } from './Divider';
 import { OpenYoutubeRow } from './OpenYoutubeRow';
+import { PlayerOverlays } from './PlayerOverlays';
+import { RatingChoices } from './RatingChoices';
 import type { VideoPlayback } from './useVideoPlayback';
+import type { WatchSession } from './useWatchPosition';
 import { VideoActions } from './VideoActions';
 import { pageUrlOf, subtitlesOf, synopsisOf } from './videoDetailsRecord';
 import { VideoPlayerArea } from './VideoPlayerArea';
@@ -28,6 +31,7 @@ export interface VideoDetailsContentProps {
   castMembers: readonly CastMember[];
   playerRef?: RefObject<TaluzYoutubePlayerHandle | null>;
   playback?: VideoPlayback;
+  watch?: WatchSession;
 }
 
 /** From this screen width the player and the texts stand side by side. */
@@ -52,6 +56,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   castMembers,
   playerRef,
   playback,
+  watch,
 }: VideoDetailsContentProps) {
   const synopsis = synopsisOf(video);
   const subtitles = subtitlesOf(video);
@@ -72,9 +77,12 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
         width={columns.playerWidth}
         playerRef={playerRef}
         playback={playback}
+        startSeconds={watch?.startSeconds}
+        overlay={watch ? <PlayerOverlays video={video} watch={watch} playerRef={playerRef} /> : null}
       />
       <Divider />
       <VideoActions video={video} />
+      <RatingChoices video={video} />
       <Divider />
       <OpenYoutubeRow url={pageUrlOf(video)} />
       <Divider />

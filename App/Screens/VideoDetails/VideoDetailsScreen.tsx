@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { RecordNotFound } from '../../Components/Errors/RecordNotFound';
-import type { TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
+import type { PlayerState, TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
 import { videoTitle } from '../../Components/Videos/videoTitle';
 import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
@@ -13,6 +13,7 @@ import { useTimeOnScreen } from './useTimeOnScreen';
 import { useVideoCastMembers } from './useVideoCastMembers';
 import { useVideoDetailsRecord } from './useVideoDetailsRecord';
 import { useVideoPlayback } from './useVideoPlayback';
+import { useWatchPosition } from './useWatchPosition';
 import { VideoDetailsContent } from './VideoDetailsContent';
 import { VideoPlayerArea } from './VideoPlayerArea';
 
@@ -27,7 +28,15 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
   // Measured once: the player keeps its size while the screen lives.
   const [width] = useState(() => Dimensions.get('window').width);
   const player = useRef<TaluzYoutubePlayerHandle>(null);
-  const playback = useVideoPlayback(video, player);
+  const basePlayback = useVideoPlayback(video, player);
+  const watch = useWatchPosition(video, player);
+  const playback = {
+    ...basePlayback,
+    onStateChange: (state: PlayerState) => {
+      basePlayback.onStateChange(state);
+      watch.onStateChange(state);
+    },
+  };
   const opened = useAfterOpening(navigation);
   const castMembers = useVideoCastMembers(video, opened);
   useTimeOnScreen(video);
@@ -46,6 +55,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
           castMembers={castMembers}
           playerRef={player}
           playback={playback}
+          watch={watch}
         />
       ) : isMissing ? (
         <RecordNotFound title={t('RecordNotFound_Video')} />

@@ -1,5 +1,5 @@
 import { GlimFadeContainer } from 'glim-components';
-import React, { type RefObject } from 'react';
+import React, { type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TaluzYoutubePlayer } from '../../Components/Player/TaluzYoutubePlayer';
@@ -15,6 +15,10 @@ export interface VideoPlayerAreaProps {
   width: number;
   playerRef?: RefObject<TaluzYoutubePlayerHandle | null>;
   playback?: VideoPlayback;
+  /** Where the player starts, in seconds. */
+  startSeconds?: number;
+  /** Drawn over the player once it is ready. */
+  overlay?: ReactNode;
 }
 
 // The player is 17.8 by 10; the loading block, a little taller, covers it.
@@ -22,7 +26,14 @@ export const playerHeightFor = (width: number) => (10 * width) / 17.8;
 const loadingBlockHeightFor = (width: number) => 0.625 * width;
 
 /** The player, faded in once ready, under a black block until then (for good when offline). */
-export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: VideoPlayerAreaProps) {
+export function VideoPlayerArea({
+  youtubeId,
+  width,
+  playerRef,
+  playback,
+  startSeconds,
+  overlay,
+}: VideoPlayerAreaProps) {
   const height = playerHeightFor(width);
   const videoId = isYoutubeVideoId(youtubeId) ? youtubeId : null;
   const isLoading = playback?.isPlayerLoading ?? true;
@@ -34,6 +45,7 @@ export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: Video
           <TaluzYoutubePlayer
             ref={playerRef}
             videoId={videoId}
+            startSeconds={startSeconds}
             width={playback.isFullScreen ? 0 : width}
             height={height}
             onReady={playback.onReady}
@@ -42,6 +54,7 @@ export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: Video
           />
         </GlimFadeContainer>
       ) : null}
+      {videoId && !isLoading ? overlay : null}
       {isLoading ? (
         <View
           testID="player-loading"

@@ -298,6 +298,81 @@ describe('VideoStore seen marks and history', () => {
   });
 });
 
+describe('VideoStore seen toggle and rating', () => {
+  const seenRequests = (requests: { url: string }[]) => requests.filter((r) => r.url === 'videos/4/view/');
+
+  it('sends one seen request however often a finished video asks, and none for a video already seen', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const { store, requests } = setup({
+      server: () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    });
+    runInAction(() => store.videos.set(4, video(4, { viewed: false })));
+    const first = store.setSeen(video(4, { viewed: false }), true);
+    // Shown at once, while the request is under way; a second end must not toggle it back.
+    expect(store.isSeen(video(4, { viewed: false }))).toBe(true);
+    const second = store.setSeen(video(4, { viewed: false }), true);
+    answer({ status: 200, data: { viewed: true } });
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(await store.setSeen(video(4, { viewed: false }), true)).toBe(true);
+    expect(await store.setSeen(video(7, { viewed: true }), true)).toBe(true);
+
+    expect(requests.map((r) => r.url)).toEqual(['videos/4/view/']);
+    expect(store.videos.getRecord(4)?.viewed).toBe(true);
+    expect(store.isNewVideo(video(4, { viewed: false }))).toBe(false);
+  });
+
+  it('puts the mark, the lists and the count back when the server refuses', async () => {
+    const { store, requests } = setup({ server: failing });
+    runInAction(() => store.historyVideos.set(4, video(4, { viewed: false })));
+    expect(await store.setSeen(video(4, { viewed: false }), true)).toBe(false);
+    expect(store.isSeen(video(4, { viewed: false }))).toBe(false);
+    expect(store.historyVideos.getRecord(4)?.viewed).toBe(false);
+    expect(store.newVideosCount).toBe(0);
+    expect(store.isNewVideo(video(4, { viewed: false }))).toBe(true);
+    expect(seenRequests(requests)).toHaveLength(1);
+  });
+
+  it('after "mark all", a finished video whose record still says unseen sends nothing', async () => {
+    const { store, requests } = setup();
+    await store.markAllVideosAsSeen();
+    expect(store.isSeen(video(9, { viewed: false }))).toBe(true);
+    await store.setSeen(video(9, { viewed: false }), true);
+    expect(requests.map((r) => r.url)).toEqual(['videos/view-all/']);
+    // Sign-out forgets the marks with the viewer's lists.
+    store.clearPersonalLists();
+    expect(store.isSeen(video(9, { viewed: false }))).toBe(false);
+  });
+
+  it.each([
+    ['a rating of 1 to 4', 3, 3],
+    ['no rating', null, null],
+    ['a rating out of range', 7, null],
+    ['a rating that is text', '2', null],
+  ])('reads %s from the record as the choice', (_name, rating, shown) => {
+    const { store } = setup();
+    expect(store.ratingOf(video(4, { rating: rating as number }))).toBe(shown);
+  });
+
+  it('shows a rating at once, sends it, and puts the earlier one back when refused', async () => {
+    let refuse = false;
+    const { store, requests } = setup({
+      server: () => (refuse ? { status: 500 } : { status: 200, data: {} }),
+    });
+    const record = video(4, { rating: 2 });
+    expect(await store.setRating(record, null)).toBe(true);
+    expect(store.ratingOf(record)).toBeNull();
+    refuse = true;
+    const pending = store.setRating(record, 4);
+    expect(store.ratingOf(record)).toBe(4);
+    expect(await pending).toBe(false);
+    expect(store.ratingOf(record)).toBeNull();
+    expect(requests.map((r) => [r.url, r.body])).toEqual([
+      ['videos/4/rating/', { value: null }],
+      ['videos/4/rating/', { value: 4 }],
+    ]);
+  });
+});
+
 describe('VideoStore single records', () => {
   // Only the single-record reads that a screen waits on raise the shared flag.
   it.each<[string, (store: VideoStore) => Promise<unknown>, boolean]>([

@@ -111,6 +111,33 @@ describe('per-viewer state', () => {
     expect(recent.body.results.map((video: { id: number }) => video.id)).toEqual([first, second]);
   });
 
+  test("a viewer's ratings and seen marks show in the records sent to that viewer only", async () => {
+    const ana = `Bearer ${(await signUp('nota@example.com')).idToken}`;
+    const bia = `Bearer ${(await signUp('outra@example.com')).idToken}`;
+    const feed = await send('GET', '/api/videos/?sort=-publish_date&&page=1', { authorization: ana });
+    const id: number = feed.body.results[0].id;
+    const record = async (authorization: string) =>
+      (await send('GET', `/api/videos/${id}/`, { authorization })).body as {
+        rating: unknown;
+        viewed: unknown;
+      };
+
+    await send('POST', `/api/videos/${id}/rating/`, { authorization: ana, body: { value: 4 } });
+    await send('POST', `/api/videos/${id}/view/`, { authorization: ana });
+    expect(await record(ana)).toMatchObject({ rating: 4, viewed: true });
+    expect(await record(bia)).toMatchObject({ rating: null, viewed: false });
+    const listed = await send('GET', '/api/videos/?sort=-publish_date&&page=1', { authorization: ana });
+    expect(listed.body.results[0]).toMatchObject({ id, viewed: true });
+
+    expect(
+      (await send('POST', `/api/videos/${id}/rating/`, { authorization: ana, body: { value: 5 } })).status,
+    ).toBe(400);
+    await send('POST', `/api/videos/${id}/rating/`, { authorization: ana, body: { value: null } });
+    // The seen request toggles.
+    await send('POST', `/api/videos/${id}/view/`, { authorization: ana });
+    expect(await record(ana)).toMatchObject({ rating: null, viewed: false });
+  });
+
   test('profile changes keep the fixed members; the avatar upload replaces the picture', async () => {
     const ana = `Bearer ${(await signUp()).idToken}`;
     const patched = await send('PATCH', '/api/users/me/', {

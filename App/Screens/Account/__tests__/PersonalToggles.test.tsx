@@ -4,12 +4,13 @@ import React from 'react';
 import type { FakeAnswer, FakeServer } from '../../../../test/recordingAdapter';
 import { paramsScreen, renderScreens, settle } from '../../../../test/render';
 import type { Video } from '../../../Models/Video';
-import { PersonalToggles, TOGGLE_FAILED_MESSAGE_MS } from '../PersonalToggles';
+import { FAILURE_MESSAGE_MS } from '../../VideoDetails/useFailureMessage';
+import { VideoActions } from '../../VideoDetails/VideoActions';
 
 const video: Video = { id: 42, title: 'A Sogra Perde o Emprego', thumbnail: 'https://pictures.test/42.jpg' };
 
 function Details() {
-  return <PersonalToggles video={video} />;
+  return <VideoActions video={video} />;
 }
 
 /** Toggle answers come from `toggle`; everything else is a plain success. */
@@ -74,7 +75,7 @@ describe('Favoritar and Ver depois', () => {
     expect(stores.videoStore.bookmarkedVideos.get(42)).toEqual({ ...video, bookmark: true });
     expect(screen.getByText('Não foi possível mudar os favoritos. Tente novamente.')).toBeTruthy();
 
-    const hide = timers.mock.calls.find(([, ms]) => ms === TOGGLE_FAILED_MESSAGE_MS)?.[0] as () => void;
+    const hide = timers.mock.calls.find(([, ms]) => ms === FAILURE_MESSAGE_MS)?.[0] as () => void;
     timers.mockRestore();
     act(() => hide());
     expect(screen.queryByText('Não foi possível mudar os favoritos. Tente novamente.')).toBeNull();

@@ -19,7 +19,11 @@ jest.mock('../../../Components/Player/TaluzYoutubePlayer', () => {
   return {
     TaluzYoutubePlayer: (props: TaluzYoutubePlayerProps) => {
       mockPlayer.props = props;
-      useImperativeHandle(props.ref, () => ({ seekTo: mockPlayer.seekTo }));
+      useImperativeHandle(props.ref, () => ({
+        seekTo: mockPlayer.seekTo,
+        getProgress: async () => null,
+        playFromStart: jest.fn(),
+      }));
       return null;
     },
   };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { baseSheet, glimThemeStoreContext, GlimrockText } from '../theme';
@@ -10,6 +10,8 @@ import type { GlimrockRadialGroupItem, GlimrockSwitchFilterItem } from './listTy
 export interface FiltersComponentProps {
   switchFilters?: readonly GlimrockSwitchFilterItem[];
   radialFilters?: readonly GlimrockRadialGroupItem[];
+  /** Drawn between the switches and the radio groups. */
+  renderAfterSwitches?: () => ReactNode;
 }
 
 const isAndroid = Platform.OS === 'android';
@@ -20,6 +22,7 @@ const OFF_TRACK = isAndroid ? '#424242' : '#E1E1E1';
 export const FiltersComponent = observer(function FiltersComponent({
   switchFilters = [],
   radialFilters = [],
+  renderAfterSwitches,
 }: FiltersComponentProps) {
   const { theme } = useContext(glimThemeStoreContext);
   const bottomOuter = [cellStyles.separator, { borderColor: theme.dividerColor }];
@@ -51,6 +54,7 @@ export const FiltersComponent = observer(function FiltersComponent({
           })}
         </View>
       ) : null}
+      {renderAfterSwitches?.()}
       {radialFilters.map((group) => (
         <View key={group.title}>
           <GlimrockText

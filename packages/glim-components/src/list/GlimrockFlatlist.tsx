@@ -94,6 +94,8 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
   onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
   filtersModalHeight?: number;
+  /** Drawn in the filter sheet under the switches (an action that goes with them). */
+  renderFiltersExtra?: () => ReactNode;
   shouldNotFetchOnMount?: boolean;
   renderHeader?: () => ReactNode;
   keyExtractor?: (item: Row<T>, index: number) => string;
@@ -128,6 +130,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     onSwitchFilterValueChanged,
     onRadialFilterPressed,
     filtersModalHeight,
+    renderFiltersExtra,
     shouldNotFetchOnMount,
     renderHeader,
     keyExtractor,
@@ -201,10 +204,10 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
 
   const openFilters = useCallback(() => {
     modalStore.openModal(
-      buildFilterSheetInfo(controller, modalStore, filtersModalHeight),
+      buildFilterSheetInfo(controller, modalStore, filtersModalHeight, renderFiltersExtra),
       navigation ?? undefined,
     );
-  }, [controller, modalStore, filtersModalHeight, navigation]);
+  }, [controller, modalStore, filtersModalHeight, renderFiltersExtra, navigation]);
 
   useImperativeHandle(
     ref,

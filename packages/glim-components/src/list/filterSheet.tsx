@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GlimModalStore } from '../modal/GlimModalStore';
@@ -10,13 +10,16 @@ import type { GlimrockFlatlistController } from './GlimrockFlatlistController';
 
 const SheetContent = observer(function SheetContent({
   controller,
+  renderExtra,
 }: {
   controller: GlimrockFlatlistController<unknown>;
+  renderExtra?: () => ReactNode;
 }) {
   return (
     <FiltersComponent
       switchFilters={controller.switchFilterList ?? []}
       radialFilters={controller.radialFilterList ?? []}
+      renderAfterSwitches={renderExtra}
     />
   );
 });
@@ -54,13 +57,14 @@ export function buildFilterSheetInfo<T>(
   controller: GlimrockFlatlistController<T>,
   modalStore: Pick<GlimModalStore, 'closeModal'>,
   height: number | undefined,
+  renderExtra?: () => ReactNode,
 ): ModalInfo {
   const anyController = controller as unknown as GlimrockFlatlistController<unknown>;
   return {
     height,
     shouldUseScrollOnModalScreen: true,
     adjustToContentHeight: false,
-    renderModalContent: () => <SheetContent controller={anyController} />,
+    renderModalContent: () => <SheetContent controller={anyController} renderExtra={renderExtra} />,
     renderModalHeaderLeftComponent: () => (
       <HeaderButton label="Fechar" role="close" onPress={() => modalStore.closeModal()} />
     ),
