@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { createThrottle } from '../utils/createThrottle';
 
 export const PRESS_THROTTLE_MS = 1000;
 
@@ -16,16 +18,8 @@ export function usePressThrottle<Args extends unknown[]>(
   useEffect(() => {
     latest.current = onPress;
   });
-  const lastRun = useRef(-Infinity);
-  return useCallback(
-    (...args: Args) => {
-      if (enabled) {
-        const now = Date.now();
-        if (now - lastRun.current < windowMs) return;
-        lastRun.current = now;
-      }
-      latest.current?.(...args);
-    },
-    [enabled, windowMs],
-  );
+  return useMemo(() => {
+    const press = (...args: Args) => latest.current?.(...args);
+    return enabled ? createThrottle(press, windowMs) : press;
+  }, [enabled, windowMs]);
 }
