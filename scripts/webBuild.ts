@@ -9,13 +9,14 @@ import {
   sharedChunkPath,
 } from './deferSharedChunk';
 import { firstLoadScripts } from './pageScripts';
+import { precompressBuild } from './precompressBuild';
 import { removePageSplash } from './removePageSplash';
 import { withSharedModulesItRuns } from './standaloneChunk';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone';
+const AFTER_EXPORT = 'first-screen-chunk-standalone, precompressed';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -108,8 +109,9 @@ function sharedChunkFiles(outDir: string, scripts: string[]): string[] {
 /**
  * What every web export gets after Expo: the shared chunk of the lazy screens loads with them
  * (the first screen's chunk carries its share itself), and the gallery, which has no splash to
- * hand over to, loses the page's. Each step checks the output it reads and fails the build,
- * naming itself, when that output has a shape it does not know.
+ * hand over to, loses the page's; then every text file gets its compressed copies. Each step
+ * checks the output it reads and fails the build, naming itself, when that output has a shape it
+ * does not know.
  */
 export function finishExport(outDir: string, settings: BuildSettings): void {
   const index = join(outDir, 'index.html');
@@ -127,6 +129,8 @@ export function finishExport(outDir: string, settings: BuildSettings): void {
   }
   if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
   writeFileSync(index, html);
+  // Last, so that the copies are of the files as they ship.
+  precompressBuild(outDir);
 }
 
 /** Expo's own web export of the app into `outDir`, before any step of ours. */
