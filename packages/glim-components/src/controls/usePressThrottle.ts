@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { createThrottle } from '../utils/createThrottle';
 
@@ -18,8 +18,19 @@ export function usePressThrottle<Args extends unknown[]>(
   useEffect(() => {
     latest.current = onPress;
   });
-  return useMemo(() => {
-    const press = (...args: Args) => latest.current?.(...args);
-    return enabled ? createThrottle(press, windowMs) : press;
-  }, [enabled, windowMs]);
+  const gate = useRef<{ windowMs: number; press: (...args: Args) => void } | null>(null);
+  return useCallback(
+    (...args: Args) => {
+      if (!enabled) {
+        latest.current?.(...args);
+        return;
+      }
+      if (gate.current?.windowMs !== windowMs) {
+        const press = createThrottle((...pressed: Args) => latest.current?.(...pressed), windowMs);
+        gate.current = { windowMs, press };
+      }
+      gate.current.press(...args);
+    },
+    [enabled, windowMs],
+  );
 }
