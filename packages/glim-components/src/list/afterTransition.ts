@@ -1,6 +1,8 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import { TRANSITION_WAIT_MS } from './transitionWait';
+
 /** Runs a task once the screen it belongs to is in place; returns the cancel. */
 export type AfterTransition = (task: () => void) => () => void;
 
@@ -12,9 +14,6 @@ export interface TransitionSource {
     listener: (event: { data?: { closing?: boolean } }) => void,
   ): () => void;
 }
-
-/** Longer than any push animation of the platform's stacks; a screen that missed its own end waits no longer. */
-export const TRANSITION_WAIT_MS = 600;
 
 const atOnce: AfterTransition = (task) => {
   const timer = setTimeout(task, 0);

@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ContextType } from 'react';
 
 import { GlimModalStore, glimModalStoreContext } from '../../modal/GlimModalStore';
-import { afterScreenTransition, TRANSITION_WAIT_MS, type TransitionSource } from '../afterTransition';
+import { afterScreenTransition, type TransitionSource } from '../afterTransition';
+import { TRANSITION_WAIT_MS } from '../transitionWait';
 import { GlimrockFlatlist } from '../GlimrockFlatlist';
 import { pagedStore, type Row } from './pagedFixture';
 
