@@ -84,6 +84,49 @@ const importZones = (forTests) => [
 ];
 
 const testFiles = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
+// Names the app has its own control or helper for (ARCHITECTURE.md, "Which control to use"):
+// app code takes the app's, never the kit's twin, through either entry of the kit.
+const kitTwins = {
+  FilterCell: 'App/Components/Cells/FilterCell',
+  GlimrockCell: 'App/Components/Cells/GlimrockCell',
+  GlimrockText: 'App/Components/Text/GlimrockText',
+  GlimTextInput: 'AppTextInput (App/Components/Input)',
+  GlimAlert: 'AppAlert (App/Components/Alert)',
+  AlertType: 'AlertType of App/Components/Alert/AlertInfo',
+  DeviceUtils: 'App/Components/Utils/deviceMetrics',
+  FontUtils: 'App/Components/Utils/deviceMetrics',
+  isIphoneX: 'DeviceUtils of App/Components/Utils/deviceMetrics',
+  HapticUtils: 'App/Components/Utils/HapticUtils',
+  searchStore: 'the searchStore of App/Stores/SearchStore',
+};
+const kitTwinPaths = ['glim-components', 'glim-components/core'].flatMap((name) =>
+  Object.entries(kitTwins).map(([importName, own]) => ({
+    name,
+    importNames: [importName],
+    message: `App code uses its own ${importName}: ${own}.`,
+  })),
+);
+const appFiles = ['App/**/*.{ts,tsx}', 'index.ts'];
+
+const firstLoadImports = (files, otherPaths = []) => ({
+  files,
+  ignores: testFiles,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'glim-components',
+            message: 'Modules of the first load import the kit from glim-components/core.',
+          },
+          ...otherPaths,
+        ],
+      },
+    ],
+  },
+});
 const restrictedPaths = (forTests) => ['error', { basePath: rootDir, zones: importZones(forTests) }];
 
 module.exports = defineConfig([
@@ -133,28 +176,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // Modules that load with the page take the kit's first-load half: through its main entry they
-    // would keep every folder of the kit (lists, fields, screen frames) in the first load.
-    files: [
+    files: appFiles,
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: kitTwinPaths }] },
+  },
+  // Modules that load with the page take the kit's first-load half: through its main entry they
+  // would keep every folder of the kit (lists, fields, screen frames) in the first load.
+  firstLoadImports(
+    [
       'App/{Stores,Services,Models,Themes,Config,I18n}/**/*.{ts,tsx}',
       'App/{App,AppContent,AppProviders}*.tsx',
-      'packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts',
     ],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'glim-components',
-              message: 'Modules of the first load import the kit from glim-components/core.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+    kitTwinPaths.filter((path) => path.name !== 'glim-components'),
+  ),
+  firstLoadImports(['packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts']),
   {
     files: ['App/Screens/**/*.{ts,tsx}'],
     rules: {
@@ -167,6 +202,7 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use the app text control (GlimrockText) in screens.',
             },
+            ...kitTwinPaths,
           ],
         },
       ],

@@ -8,9 +8,11 @@ import { enableScreens } from 'react-native-screens';
 
 import { APP_NAME } from './App/appName';
 import { setUpLogChannel } from './App/Services/log';
+import { silenceKnownWarnings } from './App/Services/silenceKnownWarnings';
 
 enableScreens(true);
 setUpLogChannel();
+silenceKnownWarnings();
 
 // The constant is inlined at build time, so release bundles never contain the gallery.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,13 @@
  * Expo puts the modules that two lazily loaded chunks share into one `__common` script and loads
  * it with the first page, although only those chunks run it. This takes its tag out of the page
  * and has the chunk loader fetch it before the first lazy chunk instead.
+ *
+ * The loader is the runtime's, not a published interface, so the build checks that the page's
+ * scripts still install it under the name wrapped here; otherwise no lazy screen would get the
+ * shared chunk, and the build fails, naming this step.
  */
+import { BuildStepFailure } from './buildStepFailure';
+
 const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>\s*/i;
 
 /**
@@ -19,6 +25,29 @@ const loaderShim = (sharedPath: string, standalone: readonly string[]) =>
   `var shared=function(){return p||(p=load(s).catch(function(e){p=null;throw e}))};` +
   `Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){` +
   `if(path===s)return shared();if(a.indexOf(path)>=0)return load(path);if(!p)early(path);return shared().then(function(){return load(path)})}})}})})();</script>`;
+
+/** An assignment to the runtime's chunk loader, under the page's global prefix or none. */
+const LOADER_INSTALLED = /__loadBundleAsync`?\]?\s*=(?![=>])/;
+
+/** Fails the build when none of the scripts the page loads first installs the chunk loader. */
+export function checkLoaderInstalled(firstLoad: readonly string[]): void {
+  if (!firstLoad.some((script) => LOADER_INSTALLED.test(script))) {
+    throw new BuildStepFailure(
+      'deferSharedChunk',
+      "none of the page's first scripts installs the chunk loader globalThis.__loadBundleAsync, which the page's shim wraps",
+    );
+  }
+}
+
+/** Fails the build when the export has a shared chunk that the page's tag is not found for. */
+export function checkSharedTagFound(html: string, sharedFiles: readonly string[]): void {
+  if (sharedFiles.length > 0 && !sharedChunkPath(html)) {
+    throw new BuildStepFailure(
+      'deferSharedChunk',
+      `the export has ${sharedFiles.join(', ')}, but the page has no script tag for it that the step recognises`,
+    );
+  }
+}
 
 /** The address of the page's shared chunk, if it has one. */
 export const sharedChunkPath = (html: string): string | undefined => SHARED_TAG.exec(html)?.[1];

@@ -3,44 +3,106 @@
  * holds what every other lazy screen shares too. This copies into such a chunk the shared modules
  * it runs (and theirs), so it loads on its own. The shared chunk keeps its copies for the other
  * screens: the module registry ignores a second definition of a module it already has.
+ *
+ * It reads Metro's web bundle format, which is not published, so it checks what it reads: every
+ * definition of a bundle must be read, and every module the chunk runs must be defined by a
+ * script the page loads, by the chunk or by what it takes from the shared chunk. Otherwise the
+ * build fails, naming this step, rather than ship a chunk that breaks when it runs.
  */
+import { BuildStepFailure } from './buildStepFailure';
 
-/** One module definition of a Metro web bundle, which writes each on a line of its own. */
-interface ModuleLine {
+const STEP = 'standaloneChunk';
+
+/**
+ * One module definition of a Metro web bundle, which starts each on a line of its own; a template
+ * text in the module's code can carry it over several lines.
+ */
+interface ModuleDefinition {
   id: number;
   /** Modules it requires as it runs; those it imports lazily come in their own chunks. */
   requires: number[];
-  line: string;
+  text: string;
 }
 
 const DEFINITION = /^__d\(function[\s\S]*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
+/** Every call of the registry's define, however its line is laid out. */
+const DEFINE_CALL = /(?:^|[^\w$.])__d\(/g;
 
-export function moduleLines(bundle: string): ModuleLine[] {
-  return bundle.split('\n').flatMap((line) => {
-    const match = DEFINITION.exec(line);
-    if (!match) return [];
-    const map = JSON.parse(match[2]) as number[] | Record<string, unknown>;
-    if (Array.isArray(map)) return [{ id: Number(match[1]), requires: map, line }];
-    const lazy = new Set(Object.keys((map.paths as Record<string, string> | undefined) ?? {}).map(Number));
-    const requires = Object.entries(map)
-      .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
-      .map(([, value]) => value as number);
-    return [{ id: Number(match[1]), requires, line }];
-  });
+/** The bundle's pieces that start with a call: a definition, or a module run (`__r(`). */
+const calls = (bundle: string): string[] => bundle.split(/\n(?=__[dr]\()/);
+
+function readDefinition(text: string): ModuleDefinition | null {
+  const match = DEFINITION.exec(text);
+  if (!match) return null;
+  const map = JSON.parse(match[2]) as number[] | Record<string, unknown>;
+  if (Array.isArray(map)) return { id: Number(match[1]), requires: map, text };
+  const lazy = new Set(Object.keys((map.paths as Record<string, string> | undefined) ?? {}).map(Number));
+  const requires = Object.entries(map)
+    .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
+    .map(([, value]) => value as number);
+  return { id: Number(match[1]), requires, text };
 }
 
-/** `chunk` with the modules of `shared` it runs put in front of its own. */
-export function withSharedModulesItRuns(chunk: string, shared: string): string {
-  const sharedById = new Map(moduleLines(shared).map((module) => [module.id, module]));
+/** Every module definition of `bundle` (named `name` in a failure); fails when one is not read. */
+export function moduleDefinitions(bundle: string, name = 'a bundle'): ModuleDefinition[] {
+  const modules = calls(bundle).flatMap((text) => readDefinition(text) ?? []);
+  const held = bundle.match(DEFINE_CALL)?.length ?? 0;
+  if (modules.length < held) {
+    throw new BuildStepFailure(
+      STEP,
+      `${name} holds ${held} module definitions, of which only ${modules.length} match the expected format`,
+    );
+  }
+  return modules;
+}
+
+export interface ChunkBundles {
+  /** The chunk to make standalone. */
+  chunk: string;
+  /** The shared chunk of the lazy screens. */
+  shared: string;
+  /** The scripts the page loads before anything runs, which define what the chunk may take as there. */
+  firstLoad: readonly string[];
+}
+
+/** The chunk with the modules of the shared chunk it runs put in front of its own. */
+export function withSharedModulesItRuns({ chunk, shared, firstLoad }: ChunkBundles): string {
+  const own = moduleDefinitions(chunk, 'the chunk');
+  if (own.length === 0) throw new BuildStepFailure(STEP, 'the chunk holds no module definition');
+  const sharedById = new Map(
+    moduleDefinitions(shared, 'the shared chunk').map((module) => [module.id, module]),
+  );
+  if (sharedById.size === 0) throw new BuildStepFailure(STEP, 'the shared chunk holds no module definition');
+  const defined = new Set([
+    ...own.map((module) => module.id),
+    ...firstLoad.flatMap((script, index) =>
+      moduleDefinitions(script, `first-load script ${index + 1}`).map((module) => module.id),
+    ),
+  ]);
+
   const taken = new Set<number>();
-  const queue = moduleLines(chunk).flatMap((module) => module.requires);
+  const queue = own.flatMap((module) => module.requires);
+  const missing = new Set<number>();
   while (queue.length > 0) {
     const id = queue.pop()!;
+    if (taken.has(id)) continue;
     const module = sharedById.get(id);
-    if (!module || taken.has(id)) continue;
-    taken.add(id);
-    queue.push(...module.requires);
+    if (module) {
+      taken.add(id);
+      queue.push(...module.requires);
+    } else if (!defined.has(id)) {
+      missing.add(id);
+    }
   }
-  const copies = [...sharedById.values()].filter((module) => taken.has(module.id)).map((module) => module.line);
+  if (missing.size > 0) {
+    const ids = [...missing].sort((a, b) => a - b);
+    throw new BuildStepFailure(
+      STEP,
+      `the chunk runs module${ids.length === 1 ? '' : 's'} ${ids.join(', ')}, which no chunk the page loads defines`,
+    );
+  }
+  const copies = [...sharedById.values()]
+    .filter((module) => taken.has(module.id))
+    .map((module) => module.text);
   return copies.length === 0 ? chunk : `${copies.join('\n')}\n${chunk}`;
 }

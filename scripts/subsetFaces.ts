@@ -34,9 +34,10 @@ export const SUBSET_FACES: readonly { file: string; source: string }[] = [
 export const keptText = (): string => textOf(KEPT_RANGES);
 
 /**
- * The web page's Inter faces: the Latin WOFF2 files of @fontsource/inter, cut to the same
- * characters (the page's unicode-range, which is theirs) with the shaping above, so plain text
- * draws the same, pixel for pixel, from files about 29% smaller.
+ * The web page's Inter faces: the Latin WOFF2 files of @fontsource/inter, cut to their own
+ * characters (fontsource's unicode-range) with the shaping above, so plain text draws the same,
+ * pixel for pixel, from files about 29% smaller. The page's @font-face blocks declare the same
+ * range; `npm run fonts:subset` writes it there (`withWebFaceRanges`).
  */
 export const WEB_FACE_RANGES: readonly (readonly [number, number])[] = [
   [0x0000, 0x00ff],
@@ -61,6 +62,48 @@ export const WEB_FACE_RANGES: readonly (readonly [number, number])[] = [
 ];
 
 export const WEB_FONTS_DIR = resolve(ROOT, 'public/fonts');
+
+export const WEB_PAGE = resolve(ROOT, 'public/index.html');
+
+const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+
+/** WEB_FACE_RANGES as a CSS unicode-range value. */
+export const webFaceUnicodeRange = (): string[] =>
+  WEB_FACE_RANGES.map(([first, last]) =>
+    first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
+  );
+
+const LINE_WIDTH = 110;
+
+/** One declaration, its values wrapped as the formatter wraps them, each line `indent` deep. */
+function unicodeRangeDeclaration(indent: string): string {
+  const lines: string[] = [];
+  let line = '';
+  for (const value of webFaceUnicodeRange()) {
+    const next = line === '' ? `${indent}${value}` : `${line}, ${value}`;
+    if (line !== '' && next.length + 1 > LINE_WIDTH) {
+      lines.push(`${line},`);
+      line = `${indent}${value}`;
+    } else {
+      line = next;
+    }
+  }
+  lines.push(`${line};`);
+  return `unicode-range:\n${lines.join('\n')}`;
+}
+
+const TEXT_FACES_STYLE = /(<style id="glim-fonts">)([\s\S]*?)(<\/style>)/;
+
+/** The page with every unicode-range of its text faces' style written from WEB_FACE_RANGES. */
+export function withWebFaceRanges(page: string): string {
+  const style = TEXT_FACES_STYLE.exec(page);
+  if (!style) throw new Error('The page has no <style id="glim-fonts"> for its text faces.');
+  const body = style[2].replace(
+    /^([ \t]*)unicode-range:[^;]*;/gm,
+    (_whole, indent: string) => `${indent}${unicodeRangeDeclaration(`${indent}  `)}`,
+  );
+  return page.replace(TEXT_FACES_STYLE, (_whole, open: string, _body, close: string) => open + body + close);
+}
 
 export const WEB_FACES: readonly { file: string; source: string }[] = [400, 500, 600, 700].map((weight) => ({
   file: `inter-latin-${weight}-normal.woff2`,

@@ -1,5 +1,6 @@
 // Writes the text faces the native builds load, cut down to what Portuguese text draws, and the web
-// page's faces, cut to their own characters with the same shaping.
+// page's faces, cut to their own characters with the same shaping, and declares those characters
+// in the page's @font-face blocks.
 // Run: npm run fonts:subset (again after a package update of the faces).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -15,6 +16,8 @@ import {
   WEB_FACE_RANGES,
   WEB_FACES,
   WEB_FONTS_DIR,
+  WEB_PAGE,
+  withWebFaceRanges,
 } from './subsetFaces';
 
 const ROOT = resolve(__dirname, '..');
@@ -40,6 +43,7 @@ async function main() {
       `${face.file}: ${(source.length / 1024).toFixed(1)} KB → ${(subset.length / 1024).toFixed(1)} KB`,
     );
   }
+  writeFileSync(WEB_PAGE, withWebFaceRanges(readFileSync(WEB_PAGE, 'utf8')));
 }
 
 if (require.main === module) {

@@ -2,14 +2,21 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { deferSharedChunk, sharedChunkPath } from './deferSharedChunk';
+import {
+  checkLoaderInstalled,
+  checkSharedTagFound,
+  deferSharedChunk,
+  sharedChunkPath,
+} from './deferSharedChunk';
+import { firstLoadScripts } from './pageScripts';
+import { precompressBuild } from './precompressBuild';
 import { removePageSplash } from './removePageSplash';
 import { withSharedModulesItRuns } from './standaloneChunk';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone';
+const AFTER_EXPORT = 'first-screen-chunk-standalone, precompressed';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -79,31 +86,71 @@ const FIRST_SCREEN_CHUNK = /^MainTabNavigator-[0-9a-f]+\.js$/;
  * The first screen's chunk, made to load without the shared chunk (which it would otherwise wait
  * for, with what every other screen shares); undefined for a build without it (the gallery).
  */
-function detachFirstScreenChunk(outDir: string, sharedPath: string): string | undefined {
+function detachFirstScreenChunk(outDir: string, sharedPath: string, firstLoad: string[]): string | undefined {
   const folder = join(outDir, dirname(sharedPath));
   const name = readdirSync(folder).find((file) => FIRST_SCREEN_CHUNK.test(file));
   if (!name) return undefined;
   const chunk = join(folder, name);
-  writeFileSync(
-    chunk,
-    withSharedModulesItRuns(readFileSync(chunk, 'utf8'), readFileSync(join(outDir, sharedPath), 'utf8')),
-  );
+  const shared = readFileSync(join(outDir, sharedPath), 'utf8');
+  writeFileSync(chunk, withSharedModulesItRuns({ chunk: readFileSync(chunk, 'utf8'), shared, firstLoad }));
   return `${dirname(sharedPath)}/${name}`;
+}
+
+/** The shared chunks Expo wrote beside the page's scripts. */
+function sharedChunkFiles(outDir: string, scripts: string[]): string[] {
+  const folders = new Set(scripts.map((address) => dirname(address)));
+  return [...folders].flatMap((folder) =>
+    existsSync(join(outDir, folder))
+      ? readdirSync(join(outDir, folder)).filter((file) => /^__common-.*\.js$/.test(file))
+      : [],
+  );
 }
 
 /**
  * What every web export gets after Expo: the shared chunk of the lazy screens loads with them
  * (the first screen's chunk carries its share itself), and the gallery, which has no splash to
- * hand over to, loses the page's.
+ * hand over to, loses the page's; then every text file gets its compressed copies. Each step
+ * checks the output it reads and fails the build, naming itself, when that output has a shape it
+ * does not know.
  */
 export function finishExport(outDir: string, settings: BuildSettings): void {
   const index = join(outDir, 'index.html');
   let html = readFileSync(index, 'utf8');
+  const scripts = firstLoadScripts(html);
+  checkSharedTagFound(html, sharedChunkFiles(outDir, scripts));
   const shared = sharedChunkPath(html);
-  const firstScreen = shared ? detachFirstScreenChunk(outDir, shared) : undefined;
-  html = deferSharedChunk(html, firstScreen ? [firstScreen] : []);
+  if (shared) {
+    const firstLoad = scripts
+      .filter((address) => address !== shared)
+      .map((address) => readFileSync(join(outDir, address), 'utf8'));
+    checkLoaderInstalled(firstLoad);
+    const firstScreen = detachFirstScreenChunk(outDir, shared, firstLoad);
+    html = deferSharedChunk(html, firstScreen ? [firstScreen] : []);
+  }
   if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
   writeFileSync(index, html);
+  // Last, so that the copies are of the files as they ship.
+  precompressBuild(outDir);
+}
+
+/** Expo's own web export of the app into `outDir`, before any step of ours. */
+export function exportWebBundle(
+  outDir: string,
+  settings: BuildSettings,
+  root = REPO_ROOT,
+  stdio: 'inherit' | 'pipe' = 'inherit',
+): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    stdio,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_OPTIONS, ...settings },
+  });
+  if (result.status !== 0) {
+    rmSync(outDir, { recursive: true, force: true });
+    const output = result.stderr ? `\n${result.stderr.slice(-4000)}` : '';
+    throw new Error(`The web build failed (exit ${result.status ?? result.signal}).${output}`);
+  }
 }
 
 /**
@@ -113,16 +160,13 @@ export function finishExport(outDir: string, settings: BuildSettings): void {
 export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_ROOT): void {
   const staging = `${outDir}.building-${process.pid}`;
   rmSync(staging, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', staging], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_OPTIONS, ...settings },
-  });
-  if (result.status !== 0) {
+  exportWebBundle(staging, settings, root);
+  try {
+    finishExport(staging, settings);
+  } catch (error) {
     rmSync(staging, { recursive: true, force: true });
-    throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
+    throw error;
   }
-  finishExport(staging, settings);
   writeFileSync(
     join(staging, STAMP),
     JSON.stringify({

@@ -28,4 +28,3 @@ export {
   widthPercent,
 } from './Utils/deviceMetrics';
 export { HapticUtils, type HapticKind } from './Utils/HapticUtils';
-export { useLeadingThrottle } from './Utils/useLeadingThrottle';

@@ -5,7 +5,6 @@ import { createApiClient } from './createApiClient';
 export type { ApiResponse, PagedResponse } from './apiTypes';
 export {
   createApiClient,
-  createThrottle,
   REQUEST_TIMEOUT_MS,
   TOKEN_RENEWAL_INTERVAL_MS,
   type ApiClient,

@@ -1,5 +1,6 @@
 import {
   createHttpClient,
+  createThrottle,
   type HttpClient,
   type HttpRequestOptions,
   type HttpTransport,
@@ -54,33 +55,6 @@ export interface ApiClient {
   readonly headers: Readonly<Record<string, string>>;
   /** The underlying HTTP client, for the rare caller that needs more. */
   readonly http: HttpClient;
-}
-
-/**
- * Leading call runs at once; calls inside the window after a run leave one trailing run
- * at the end of that window, however many there were.
- */
-export function createThrottle(run: () => void, intervalMs: number): () => void {
-  let lastRun: number | null = null;
-  let pending: ReturnType<typeof setTimeout> | null = null;
-
-  const fire = () => {
-    pending = null;
-    lastRun = Date.now();
-    run();
-  };
-
-  return () => {
-    if (pending !== null) return;
-    const now = Date.now();
-    if (lastRun === null || now - lastRun >= intervalMs) {
-      fire();
-      return;
-    }
-    pending = setTimeout(fire, lastRun + intervalMs - now);
-    // Under Node (tests, tools) a waiting renewal must not keep the process alive.
-    (pending as { unref?: () => void }).unref?.();
-  };
 }
 
 // Identity-service refusals that mean the session is over, not that the renewal failed.
@@ -160,13 +134,17 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       },
     );
   };
-  const refreshAuthToken = createThrottle(() => {
-    try {
-      renew();
-    } catch {
-      // A failing identity service keeps the header as it was.
-    }
-  }, TOKEN_RENEWAL_INTERVAL_MS);
+  const refreshAuthToken = createThrottle(
+    () => {
+      try {
+        renew();
+      } catch {
+        // A failing identity service keeps the header as it was.
+      }
+    },
+    TOKEN_RENEWAL_INTERVAL_MS,
+    { trailing: true },
+  );
 
   http.addMonitor(() => refreshAuthToken());
 

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { deferSharedChunk } from '../deferSharedChunk';
+import { checkLoaderInstalled, checkSharedTagFound, deferSharedChunk } from '../deferSharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 const page = (
@@ -76,4 +76,33 @@ test('a failed fetch of the shared chunk fails that chunk, and the next one trie
   await expect(load('/a.js')).rejects.toThrow(SHARED);
   await load('/a.js');
   expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+});
+
+describe('the checks that fail the build, naming the step', () => {
+  test.each([
+    [
+      'globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??""}__loadBundleAsync`]=(0,_.buildAsyncRequire)()',
+      true,
+    ],
+    ['globalThis.__loadBundleAsync = load;', true],
+    ['if(globalThis.__loadBundleAsync==null)throw 1;', false],
+    ['const o=globalThis[`${__METRO_GLOBAL_PREFIX__??""}__loadBundleAsync`];o(n)', false],
+    ['globalThis[`${p}__loadChunk`]=(0,_.buildAsyncRequire)()', false],
+  ])('a first load of %j installs the chunk loader: %s', (script, installs) => {
+    const check = () => checkLoaderInstalled(['__d(function(){},1,[]);', script]);
+    if (installs) expect(check).not.toThrow();
+    else expect(check).toThrow(/scripts\/deferSharedChunk\.ts.*__loadBundleAsync/);
+  });
+
+  test('a shared chunk in the export whose tag the step does not find', () => {
+    expect(() => checkSharedTagFound(page(true), ['__common-abc.js'])).not.toThrow();
+    expect(() => checkSharedTagFound(page(false), [])).not.toThrow();
+    const renamed = page(true).replace(
+      `<script src="${SHARED}" defer></script>`,
+      `<link rel="modulepreload" href="${SHARED}">`,
+    );
+    expect(() => checkSharedTagFound(renamed, ['__common-abc.js'])).toThrow(
+      /deferSharedChunk.*__common-abc\.js/,
+    );
+  });
 });

@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { FONTS_DIR, KEPT_RANGES, SUBSET_FACES, WEB_FACE_RANGES, WEB_FACES } from '../subsetFaces';
+import {
+  FONTS_DIR,
+  KEPT_RANGES,
+  SUBSET_FACES,
+  WEB_FACES,
+  WEB_PAGE,
+  webFaceUnicodeRange,
+  withWebFaceRanges,
+} from '../subsetFaces';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -86,20 +94,31 @@ describe('subset text faces', () => {
 });
 
 describe('web text faces', () => {
-  const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
-  const page = readFileSync(resolve(ROOT, 'public/index.html'), 'utf8');
-
-  it('are cut to the characters the page declares them for', () => {
-    const declared = [...page.matchAll(/@font-face\s*{([^}]*)}/g)]
+  const page = readFileSync(WEB_PAGE, 'utf8');
+  const declared = (html: string) =>
+    [...html.matchAll(/@font-face\s*{([^}]*)}/g)]
       .map(([, body]) => ({
         file: /src:\s*url\('\/fonts\/([^']+)'\)/.exec(body)?.[1],
         range: /unicode-range:\s*([^;]+);/.exec(body)?.[1].replace(/\s+/g, ' ').trim(),
       }))
       .filter((face) => face.range !== undefined);
-    const cut = WEB_FACE_RANGES.map(([first, last]) =>
-      first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`,
-    ).join(', ');
-    expect(declared.map((face) => face.file).sort()).toEqual(WEB_FACES.map((face) => face.file).sort());
-    for (const face of declared) expect(face).toEqual({ file: face.file, range: cut });
+
+  it('are declared by the page for the characters they are cut to, as fonts:subset writes them', () => {
+    expect(withWebFaceRanges(page)).toBe(page);
+    expect(
+      declared(page)
+        .map((face) => face.file)
+        .sort(),
+    ).toEqual(WEB_FACES.map((face) => face.file).sort());
+    for (const face of declared(page)) expect(face.range).toBe(webFaceUnicodeRange().join(', '));
+  });
+
+  it("rewrites a stale range in the text faces' style only", () => {
+    const stale = page.replace(/U\+2000-206F/g, 'U+2000-2010');
+    const icons = /<style id="glim-icons">[\s\S]*?<\/style>/.exec(page)?.[0];
+    expect(stale).not.toBe(page);
+    expect(withWebFaceRanges(stale)).toBe(page);
+    expect(withWebFaceRanges(page)).toContain(icons);
+    expect(() => withWebFaceRanges('<html></html>')).toThrow('glim-fonts');
   });
 });

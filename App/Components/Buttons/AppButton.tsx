@@ -1,4 +1,4 @@
-import { ButtonContent, GlimScaleButton } from 'glim-components';
+import { ButtonContent, GlimScaleButton, usePressThrottle } from 'glim-components';
 import React from 'react';
 import {
   type ImageSourcePropType,
@@ -15,7 +15,6 @@ import { LoadingAnimation } from '../Loading/LoadingAnimation';
 import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
-import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 
 const { colors } = Colors;
 
@@ -50,11 +49,11 @@ export function AppButton({
   style,
   testID = 'app-button',
 }: AppButtonProps) {
-  const press = useLeadingThrottle(() => {
+  const press = usePressThrottle(() => {
     if (!onPress) return;
     HapticUtils.selection();
     onPress();
-  }, 1000);
+  });
   const text = label === undefined ? undefined : isUppercased ? label.toUpperCase() : label;
 
   return (

@@ -1,8 +1,8 @@
+import { usePressThrottle } from 'glim-components';
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { GlimrockText } from '../Text/GlimrockText';
-import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 
 export interface AppTextButtonProps {
   label?: string;
@@ -14,7 +14,7 @@ export interface AppTextButtonProps {
 
 /** A text-only button that dims while pressed; one press per second gets through. */
 export function AppTextButton({ label, labelStyle, onPress, style, testID }: AppTextButtonProps) {
-  const press = useLeadingThrottle(onPress, 1000);
+  const press = usePressThrottle(onPress);
   return (
     <TouchableOpacity
       testID={testID}

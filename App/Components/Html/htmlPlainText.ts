@@ -1,28 +1,12 @@
+import { decodeHTML } from 'entities';
+
 // Elements whose text is not shown; the rest of their markup goes with them.
 const HIDDEN_CONTENT = ['script', 'style', 'template', 'noscript', 'title', 'head'];
 const LINE_BREAKING = /^\/?(p|br|div|li|ul|ol|tr|h[1-6]|blockquote|section|article|header|footer|table)$/;
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-const decodeEntity = (whole: string, body: string): string => {
-  if (body[0] === '#') {
-    const code =
-      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-    return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  }
-  return Object.hasOwn(NAMED_ENTITIES, body.toLowerCase()) ? NAMED_ENTITIES[body.toLowerCase()] : whole;
-};
-
 /**
  * The text of an HTML fragment, for showing it where the renderer could not: tags dropped
- * (block ones end a line), hidden content left out, common entities decoded. One pass, so a
+ * (block ones end a line), hidden content left out, entities decoded as a browser would. One pass, so a
  * text of any size or nesting costs its length.
  */
 export function htmlPlainText(html: string): string {
@@ -52,8 +36,7 @@ export function htmlPlainText(html: string): string {
       text += '\n';
     }
   }
-  return text
-    .replace(/&(#[0-9]{1,7}|#x[0-9a-f]{1,6}|[a-z]{1,8});/gi, decodeEntity)
+  return decodeHTML(text)
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim())
     .filter((line) => line !== '')

@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import {
   computeDeviceFlags,
@@ -16,10 +17,10 @@ export type DeviceFlags = Omit<KitDeviceFlags, 'isMiniHeightDevice'>;
 
 export type Scaling = FontUtilsShape;
 
-// The kit's rules, except that an iPad window sharing a side with the tall iPhones is not one.
+// The kit's rules: an iPhone with a notch by the insets the system reports, never an iPad.
 export function deviceFlagsFor(device: DeviceSnapshot): DeviceFlags {
   const { isAndroid, isIphoneX, isIpad, isMiniDevice } = computeDeviceFlags(device);
-  return { isAndroid, isIphoneX: isIphoneX && !device.isPad, isIpad, isMiniDevice };
+  return { isAndroid, isIphoneX, isIpad, isMiniDevice };
 }
 
 export function scalingFor({ isPad, width, height }: DeviceSnapshot): Scaling {
@@ -29,7 +30,7 @@ export function scalingFor({ isPad, width, height }: DeviceSnapshot): Scaling {
 export function readDeviceSnapshot(): DeviceSnapshot {
   const { width, height } = Dimensions.get('window');
   const isPad = isTabletWindow({ os: Platform.OS, isPad: Platform.OS === 'ios' && Platform.isPad, width });
-  return { os: Platform.OS, isPad, width, height };
+  return { os: Platform.OS, isPad, width, height, insets: initialWindowMetrics?.insets ?? null };
 }
 
 // Taken once, at first use; later window changes (rotation) are deliberately not followed.

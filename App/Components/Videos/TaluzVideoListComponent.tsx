@@ -1,4 +1,4 @@
-import { GlimIcon, GlimScaleButton } from 'glim-components';
+import { GlimIcon, GlimScaleButton, usePressThrottle } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,7 +6,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../Themes/Colors';
 import { GlimrockText } from '../Text/GlimrockText';
 import { HapticUtils } from '../Utils/HapticUtils';
-import { useLeadingThrottle } from '../Utils/useLeadingThrottle';
 import type { Video } from '../../Models/Video';
 import { loadVideoById } from '../../Stores/recordLoader';
 import { useVideoStore, type VideoStore } from '../../Stores/VideoStore';
@@ -52,7 +51,7 @@ export const TaluzVideoListComponent = observer(function TaluzVideoListComponent
   style,
 }: TaluzVideoListComponentProps) {
   const videoStore = useVideoStore();
-  const share = useLeadingThrottle(() => {
+  const share = usePressThrottle(() => {
     HapticUtils.impactLight();
     void shareableRecord(videoStore, video).then((record) => {
       if (record) return videoStore.shareVideo(record);

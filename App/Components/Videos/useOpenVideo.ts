@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { usePressThrottle } from 'glim-components/core';
 import { useCallback, useRef } from 'react';
 
 import { HapticUtils } from '../Utils/HapticUtils';
@@ -20,16 +21,11 @@ const hasPageAddress = (video: Video) => typeof video.url === 'string' && video.
 export function useOpenVideo(): (video: Video, context?: VideoContext) => void {
   const videoStore = useVideoStore();
   const navigation = useNavigation<CatalogueNavigation>();
-  const lastAccepted = useRef(-Infinity);
   const completing = useRef(false);
 
-  return useCallback(
+  const open = usePressThrottle(
     (video: Video, context: VideoContext = {}) => {
       const { id } = video;
-      const now = Date.now();
-      if (completing.current || now - lastAccepted.current < OPEN_VIDEO_GUARD_MS) return;
-      lastAccepted.current = now;
-
       void videoStore.videoClick(video);
       HapticUtils.impactLight();
 
@@ -46,6 +42,16 @@ export function useOpenVideo(): (video: Video, context?: VideoContext) => void {
           completing.current = false;
         });
     },
-    [videoStore, navigation],
+    true,
+    OPEN_VIDEO_GUARD_MS,
+  );
+
+  // A press while a summary is being completed is dropped before the throttle sees it, so it
+  // does not start a window of its own.
+  return useCallback(
+    (video: Video, context?: VideoContext) => {
+      if (!completing.current) open(video, context);
+    },
+    [open],
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton, usePressThrottle } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppLoading } from '../../Components/Loading/AppLoading';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { DeviceUtils, moderateScale } from '../../Components/Utils/deviceMetrics';
-import { useLeadingThrottle } from '../../Components/Utils/useLeadingThrottle';
 import type { CatalogueNavigation } from '../../Navigation/types';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { Colors } from '../../Themes/Colors';
@@ -18,7 +17,7 @@ export const RandomTaluzVideoButton = observer(function RandomTaluzVideoButton()
   const videoStore = useVideoStore();
   const navigation = useNavigation<CatalogueNavigation>();
 
-  const openRandomVideo = useLeadingThrottle(async () => {
+  const openRandomVideo = usePressThrottle(async () => {
     const response = await videoStore.getRandomVideo();
     // A failure, or an answer that is not a record (the request turns it into one), opens nothing.
     if (!response.ok || !response.data) return;

@@ -1,11 +1,10 @@
-import { GlimScaleButton, nativeDriverAvailable } from 'glim-components';
+import { GlimScaleButton, nativeDriverAvailable, usePressThrottle } from 'glim-components';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { GroupedRowFrame } from '../../Components/Cells/GlimrockCell';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
-import { useLeadingThrottle } from '../../Components/Utils/useLeadingThrottle';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { appTheme } from '../../Themes/appTheme';
 import { Colors } from '../../Themes/Colors';
@@ -28,7 +27,7 @@ export interface RecentSearchProps {
  */
 export function RecentSearch({ text, isFirst, isLast, onChoose, onRemove }: RecentSearchProps) {
   const cell = useRef<Animatable.View & View>(null);
-  const remove = useLeadingThrottle(() => {
+  const remove = usePressThrottle(() => {
     const slide = cell.current?.slideOutRight?.(RECENT_SEARCH_SLIDE_MS);
     if (!slide) {
       onRemove(text);

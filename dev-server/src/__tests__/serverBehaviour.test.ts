@@ -1,5 +1,6 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import type { RunningDevServer } from '../createDevServer';
 import { client, PUBLIC, startTestServer } from './serverFixture';
@@ -397,8 +398,20 @@ describe('compression', () => {
     return [response.status, response.headers.get('content-encoding')];
   };
 
+  const BIG = `console.log(${'1+'.repeat(4000)}1);`;
+
+  // The build writes these copies (scripts/precompressBuild.ts); the server sends them as they are.
+  const writeWithCopies = (name: string, text: string) => {
+    const path = join(server.context.settings.webDir, name);
+    writeFileSync(path, text);
+    writeFileSync(`${path}.br`, brotliCompressSync(text));
+    writeFileSync(`${path}.gz`, gzipSync(text));
+  };
+
   beforeAll(() => {
-    writeFileSync(join(server.context.settings.webDir, 'big.js'), `console.log(${'1+'.repeat(4000)}1);`);
+    writeWithCopies('big.js', BIG);
+    writeWithCopies('index.html', readFileSync(join(server.context.settings.webDir, 'index.html'), 'utf8'));
+    writeFileSync(join(server.context.settings.webDir, 'uncopied.js'), BIG);
   });
 
   test.each([
@@ -427,20 +440,20 @@ describe('compression', () => {
     expect(await response.text()).toContain('<div id="root">app</div>');
   });
 
-  test('the Brotli answer is the file, and a changed file is compressed again', async () => {
-    const file = join(server.context.settings.webDir, 'changing.js');
-    const plainOf = async () => {
-      const response = await fetch(`${server.url}/changing.js`, { headers: { 'Accept-Encoding': 'br' } });
+  test('the compressed copies decode to the file', async () => {
+    for (const encoding of ['br', 'gzip']) {
+      const response = await fetch(`${server.url}/big.js`, { headers: { 'Accept-Encoding': encoding } });
       expect([response.headers.get('content-encoding'), response.headers.get('content-type')]).toEqual([
-        'br',
+        encoding,
         expect.stringMatching(/javascript/),
       ]);
       // fetch takes the encoding off the body it hands over.
-      return response.text();
-    };
-    writeFileSync(file, 'console.log("first");');
-    expect(await plainOf()).toBe('console.log("first");');
-    writeFileSync(file, 'console.log("second, longer");');
-    expect(await plainOf()).toBe('console.log("second, longer");');
+      expect(await response.text()).toBe(BIG);
+    }
+  });
+
+  test('a file the build left without copies goes out gzip-compressed as it is sent', async () => {
+    expect(await encodingOf('/uncopied.js', 'gzip, deflate, br')).toEqual([200, 'gzip']);
+    expect(await encodingOf('/uncopied.js', 'identity')).toEqual([200, null]);
   });
 });

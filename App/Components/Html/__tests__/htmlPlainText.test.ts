@@ -7,6 +7,8 @@ describe('htmlPlainText', () => {
     ['<p>Oi</p><script>alert("<p>x</p>")</script><STYLE>p{}</STYLE>', 'Oi'],
     ['<!-- <p>escondido</p> -->visto', 'visto'],
     ['Tom &amp; Jerry &lt;3 &#233; &#xE9; &nbsp;fim &bogus; &', 'Tom & Jerry <3 é é fim &bogus; &'],
+    ['A&ccedil;&atilde;o &eacute; &Eacute;pico &mdash; &hellip; &copy;2024 &euro;5', 'Ação é Épico — … ©2024 €5'],
+    ['&#0; &#x110000; &#55296; &lt;b&gt;', '\uFFFD \uFFFD \uFFFD <b>'],
     ['<a href="x">sem fim', 'sem fim'],
     ['texto <b', 'texto'],
     ['<div>'.repeat(1500) + 'x' + '</div>'.repeat(1500), 'x'],

@@ -1,4 +1,14 @@
-import { type DeviceSnapshot, deviceFlagsFor, scalingFor } from '../deviceMetrics';
+import { Platform } from 'react-native';
+
+import { type DeviceSnapshot, deviceFlagsFor, readDeviceSnapshot, scalingFor } from '../deviceMetrics';
+
+// What the system reported at launch on an iPhone 12 (the safe-area library's native constants).
+jest.mock('react-native-safe-area-context', () => ({
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  },
+}));
 
 const phone = (width: number, height: number): DeviceSnapshot => ({ os: 'ios', isPad: false, width, height });
 const ipad = (width: number, height: number): DeviceSnapshot => ({ os: 'ios', isPad: true, width, height });
@@ -9,16 +19,28 @@ const android = (width: number, height: number): DeviceSnapshot => ({
   height,
 });
 
+const notch = (top: number) => ({ top, left: 0, right: 0 });
+
 describe('device flags', () => {
   it.each([
-    ['iPhone 414 x 896', phone(414, 896), true],
-    ['iPhone 375 x 812', phone(375, 812), true],
-    ['iPhone held sideways, 896 wide', phone(896, 414), true],
-    ['iPhone 375 x 667', phone(375, 667), false],
+    ['iPhone 375 x 812', { ...phone(375, 812), insets: notch(44) }, true],
+    ['iPhone 390 x 844', { ...phone(390, 844), insets: notch(47) }, true],
+    ['iPhone 393 x 852', { ...phone(393, 852), insets: notch(59) }, true],
+    ['iPhone 430 x 932', { ...phone(430, 932), insets: notch(59) }, true],
+    ['iPhone 375 x 667', { ...phone(375, 667), insets: notch(20) }, false],
+    ['iPhone 414 x 896, insets unknown', phone(414, 896), true],
+    ['iPhone held sideways, 896 wide, insets unknown', phone(896, 414), true],
     ['iPad 896 high', ipad(600, 896), false],
-    ['Android 375 x 812', android(375, 812), false],
+    ['iPad Pro with Face ID', { ...ipad(834, 1194), insets: notch(24) }, false],
+    ['Android 375 x 812', { ...android(375, 812), insets: notch(48) }, false],
   ])('%s: isIphoneX %s', (_name, device, expected) => {
     expect(deviceFlagsFor(device).isIphoneX).toBe(expected);
+  });
+
+  it('reads the insets the system reported at launch: an iPhone X on iOS, never on Android', () => {
+    const snapshot = readDeviceSnapshot();
+    expect(snapshot.insets).toMatchObject({ top: 47 });
+    expect(deviceFlagsFor({ ...snapshot, isPad: false }).isIphoneX).toBe(Platform.OS === 'ios');
   });
 
   it('tells Android (any non-iOS platform), iPad and short windows apart', () => {

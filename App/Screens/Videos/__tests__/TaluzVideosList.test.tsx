@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TRANSITION_WAIT_MS } from 'glim-components';
 import React from 'react';
 
 import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
@@ -36,6 +37,9 @@ test('stacked cast lists each show their own videos, also when one comes back to
   expect(cards('Ana')).toHaveLength(3);
 
   act(() => navigation.dispatch(StackActions.push('TaluzVideosList', castList(2))));
+  // The pushed list waits for the end of its push, which the test's stack never reports: it
+  // goes on after the longest one.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_WAIT_MS)));
   await settle();
   expect(cards('Bia')).toHaveLength(3);
   // The screen below no longer draws the map it shares with the one in front.

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { createThrottle } from '../utils/createThrottle';
+
 export const PRESS_THROTTLE_MS = 1000;
 
 /**
@@ -16,15 +18,18 @@ export function usePressThrottle<Args extends unknown[]>(
   useEffect(() => {
     latest.current = onPress;
   });
-  const lastRun = useRef(-Infinity);
+  const gate = useRef<{ windowMs: number; press: (...args: Args) => void } | null>(null);
   return useCallback(
     (...args: Args) => {
-      if (enabled) {
-        const now = Date.now();
-        if (now - lastRun.current < windowMs) return;
-        lastRun.current = now;
+      if (!enabled) {
+        latest.current?.(...args);
+        return;
       }
-      latest.current?.(...args);
+      if (gate.current?.windowMs !== windowMs) {
+        const press = createThrottle((...pressed: Args) => latest.current?.(...pressed), windowMs);
+        gate.current = { windowMs, press };
+      }
+      gate.current.press(...args);
     },
     [enabled, windowMs],
   );

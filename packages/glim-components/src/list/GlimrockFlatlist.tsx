@@ -28,6 +28,7 @@ import type {
   GlimrockFlatlistRadialFilters,
   GlimrockFlatlistSwitchFilter,
 } from './filterTypes';
+import { useAfterTransition } from './afterTransition';
 import { buildFilterSheetInfo } from './filterSheet';
 import { GlimrockFlatlistController } from './GlimrockFlatlistController';
 import { GRID_GAP, useGridColumns } from './gridColumns';
@@ -194,8 +195,14 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
   useLayoutEffect(() => controller.setSource(props));
   useLayoutEffect(() => controller.syncFilters(), [controller, switchFilters, radialFilters]);
 
+  // The first fetch waits for the screen's push animation; the list mounts once whatever comes.
+  const afterTransition = useAfterTransition();
+  const latestAfterTransition = useRef(afterTransition);
+  useLayoutEffect(() => {
+    latestAfterTransition.current = afterTransition;
+  });
   useEffect(() => {
-    const cancelFirstFetch = controller.mount();
+    const cancelFirstFetch = controller.mount((task) => latestAfterTransition.current(task));
     return () => {
       cancelFirstFetch();
       controller.dispose();

@@ -163,11 +163,15 @@ export class GlimrockFlatlistController<T> {
     }
   }
 
-  /** First show: defer the first page until running animations and interactions are done. */
-  mount(): () => void {
+  /**
+   * First show: the first page is asked for once `afterInteractions` runs it, when the screen's
+   * own animation is over (at once by default).
+   */
+  mount(afterInteractions?: (task: () => void) => () => void): () => void {
     const { fetchData, mapData, data, shouldNotFetchOnMount } = this.source;
     if (data && data.length > 0) this.scroller.scrollToFirstRow();
     if (shouldNotFetchOnMount === true || !fetchData || !mapData) return () => undefined;
+    if (afterInteractions) return afterInteractions(() => void this.fetchPosts());
     const timer = this.later(() => void this.fetchPosts(), 0);
     return () => this.cancel(timer);
   }

@@ -10,3 +10,4 @@ export * from './SelectionMark';
 export * from './GlimrockCell';
 export * from './DefaultCell';
 export { buildFilterSheetInfo } from './filterSheet';
+export * from './transitionWait';

@@ -1,12 +1,22 @@
 import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export { isPhysicalDevice } from './isPhysicalDevice';
+
+/** The safe-area insets the system reports for the window, in points. */
+export interface WindowInsets {
+  top: number;
+  left: number;
+  right: number;
+}
 
 export interface DeviceMetricsInput {
   os: string;
   isPad: boolean;
   width: number;
   height: number;
+  /** As the system reported them at launch; null where it reports none (tests, the web). */
+  insets?: WindowInsets | null;
 }
 
 export interface DeviceFlags {
@@ -17,7 +27,20 @@ export interface DeviceFlags {
   isMiniHeightDevice: boolean;
 }
 
+/**
+ * The notch (or Dynamic Island) takes at least this much of the screen's edge, from the iPhone X
+ * (44) to the 16 Pro (62); a phone without one reports its status bar, 20, or 40 during a call.
+ */
+const NOTCH_INSET = 44;
+/** Only for a window whose insets are unknown: the sides of the first phones with a notch. */
 const iphoneXSides = [812, 896];
+
+/** Whether an iPhone's screen has a notch, from the inset of the edge that holds it. */
+function hasNotch({ width, height, insets }: DeviceMetricsInput): boolean {
+  // Held sideways at launch, the notch is on the left or right edge and the top inset is 0.
+  if (insets) return Math.max(insets.top, insets.left, insets.right) >= NOTCH_INSET;
+  return iphoneXSides.includes(height) || iphoneXSides.includes(width);
+}
 
 /** From this width a web window takes a tablet's sizes. */
 export const WEB_TABLET_WIDTH = 700;
@@ -31,12 +54,16 @@ export function isTabletWindow({
   return isPad || (os === 'web' && width >= WEB_TABLET_WIDTH);
 }
 
-/** The device flags for one window; both sides are checked so the launch orientation does not matter. */
-export function computeDeviceFlags({ os, isPad, width, height }: DeviceMetricsInput): DeviceFlags {
+/**
+ * The device flags for one window. `isIphoneX` (an iPhone with a notch and a home indicator)
+ * follows the system's insets, whatever the orientation at launch; an iPad never is one.
+ */
+export function computeDeviceFlags(device: DeviceMetricsInput): DeviceFlags {
+  const { os, isPad, height } = device;
   const isIos = os === 'ios';
   return {
     isAndroid: !isIos,
-    isIphoneX: isIos && (iphoneXSides.includes(height) || iphoneXSides.includes(width)),
+    isIphoneX: isIos && !isPad && hasNotch(device),
     isIpad: isPad,
     isMiniDevice: height < 650,
     isMiniHeightDevice: height < 700,
@@ -85,6 +112,7 @@ export const DeviceUtils: DeviceFlags = computeDeviceFlags({
   isPad: platformIsPad,
   width: window.width,
   height: window.height,
+  insets: initialWindowMetrics?.insets ?? null,
 });
 
 export const { isAndroid, isIphoneX, isIpad, isMiniDevice, isMiniHeightDevice } = DeviceUtils;

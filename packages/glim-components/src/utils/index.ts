@@ -7,3 +7,4 @@ export * from './isPlainObject';
 export * from './noFocusRing';
 export * from './nativeDriver';
 export * from './useFlagProgress';
+export * from './createThrottle';

@@ -1,15 +1,43 @@
 import { computeDeviceFlags, createFontUtils, isTabletWindow } from '../deviceMetrics';
 
+const insets = (top: number, left = 0, right = 0) => ({ top, left, right });
+
 describe('device flags', () => {
+  // What the system reports at launch: the notch's edge inset, whatever the window's sides.
+  test.each([
+    ['iPhone X, 375 x 812', 'ios', 375, 812, insets(44), true],
+    ['iPhone 12 to 14, 390 x 844', 'ios', 390, 844, insets(47), true],
+    ['iPhone 14 Pro to 16, 393 x 852', 'ios', 393, 852, insets(59), true],
+    ['iPhone 14 Pro Max to 16 Plus, 430 x 932', 'ios', 430, 932, insets(59), true],
+    ['iPhone 16 Pro, 402 x 874', 'ios', 402, 874, insets(62), true],
+    ['iPhone 12 held sideways at launch', 'ios', 844, 390, insets(0, 47, 47), true],
+    ['iPhone SE, 375 x 667', 'ios', 375, 667, insets(20), false],
+    ['iPhone SE during a call', 'ios', 375, 667, insets(40), false],
+    ['iPhone SE held sideways', 'ios', 667, 375, insets(0), false],
+    ['Android with a camera cut-out', 'android', 412, 915, insets(52), false],
+  ])('%s: iPhone X %s', (_name, os, width, height, reported, expected) => {
+    expect(computeDeviceFlags({ os, isPad: false, width, height, insets: reported }).isIphoneX).toBe(
+      expected,
+    );
+  });
+
+  it('never counts an iPad, whatever its insets', () => {
+    expect(
+      computeDeviceFlags({ os: 'ios', isPad: true, width: 834, height: 1194, insets: insets(24) }).isIphoneX,
+    ).toBe(false);
+    expect(
+      computeDeviceFlags({ os: 'ios', isPad: true, width: 375, height: 812, insets: null }).isIphoneX,
+    ).toBe(false);
+  });
+
+  // Without reported insets, the sides of the first phones with a notch, as before.
   test.each([
     ['ios', 375, 812, true],
     ['ios', 812, 375, true],
     ['ios', 414, 896, true],
-    ['ios', 896, 414, true],
     ['ios', 390, 844, false],
-    ['ios', 375, 667, false],
     ['android', 375, 812, false],
-  ])('%s %ix%i counts as iPhone X: %s', (os, width, height, expected) => {
+  ])('%s %ix%i without insets counts as iPhone X: %s', (os, width, height, expected) => {
     expect(computeDeviceFlags({ os, isPad: false, width, height }).isIphoneX).toBe(expected);
   });
 

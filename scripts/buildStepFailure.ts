@@ -1,0 +1,13 @@
+/**
+ * A build step that reads or changes Metro's or Expo's output found it in a shape it does not
+ * know. The build stops here rather than ship a page that breaks when it runs.
+ */
+export class BuildStepFailure extends Error {
+  constructor(step: string, problem: string) {
+    super(
+      `The web build's step ${step} (scripts/${step}.ts) cannot go on: ${problem}. ` +
+        `The bundler's output has changed shape; the step must be brought up to date with it.`,
+    );
+    this.name = 'BuildStepFailure';
+  }
+}
