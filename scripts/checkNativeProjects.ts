@@ -222,8 +222,8 @@ function run(): number {
       ? [...checkNativeProjects(readProject(dir), options), ...iconFaults(dir)]
       : prebuildFailed(result);
   const { APP_VARIANT: _variant, ...releaseSettings } = RELEASE_SETTINGS;
-  const embedsRelease = (dir: string) =>
-    embeddedReleaseFaults(embedConfig(dir).config, RELEASE_SETTINGS, developmentKeys.publicKey);
+  const releaseFaults = (config: string | null) =>
+    embeddedReleaseFaults(config, RELEASE_SETTINGS, developmentKeys.publicKey);
   let faults = 0;
 
   faults += report(
@@ -247,10 +247,7 @@ function run(): number {
           return /is not set/.test(embedded.output)
             ? found
             : [...found, `the native build's config read failed:\n${embedded.output}`];
-        return [
-          ...found,
-          ...embeddedReleaseFaults(embedded.config, RELEASE_SETTINGS, developmentKeys.publicKey),
-        ];
+        return [...found, ...releaseFaults(embedded.config)];
       },
     ),
     'the native projects hold what the app needs, and a native build without the settings stops',
@@ -265,7 +262,8 @@ function run(): number {
         writeFileSync(join(dir, '.env.release'), envFile(releaseSettings));
       },
       { APP_VARIANT: 'release' },
-      (dir, result) => (result.status === 0 ? embedsRelease(dir) : prebuildFailed(result)),
+      (dir, result) =>
+        result.status === 0 ? releaseFaults(embedConfig(dir).config) : prebuildFailed(result),
     ),
     'the native builds embed the release settings',
   );
