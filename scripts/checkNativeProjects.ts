@@ -1,13 +1,22 @@
 // npx tsx scripts/checkNativeProjects.ts
 // Runs `expo prebuild --no-install` in throw-away copies of the repository (offline) and checks
 // what it writes: a development build, a Firebase release build with placeholder Google service
-// files, and a release build without its settings, which must stop.
+// files, what the native builds embed after a release prebuild (they read the config again, in
+// their own environment), and a release build without its settings, which must stop.
 import { spawnSync } from 'child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
-import { join, resolve } from 'path';
+import { dirname, join, resolve } from 'path';
 
-import { checkNativeProjects, NATIVE_FILES, type NativeFile, type NativeFiles } from './nativeProjectChecks';
+import developmentKeys from '../dev-server/src/developmentKeys.json';
+import {
+  checkNativeProjects,
+  embeddedReleaseFaults,
+  NATIVE_FILES,
+  type NativeCheckOptions,
+  type NativeFile,
+  type NativeFiles,
+} from './nativeProjectChecks';
 
 // pngjs comes with Expo's image tools, which draw the icons during prebuild.
 const { PNG } = require('pngjs') as { PNG: { sync: { read(data: Buffer): { data: Buffer } } } };
@@ -65,9 +74,11 @@ const PLACEHOLDER_JSON = JSON.stringify({
 });
 
 /** The process environment without any build setting, so a developer's .env or shell cannot leak in. */
-function cleanEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+function cleanEnv(settings: Record<string, string>, dotenv: boolean): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' };
   for (const name of ['APP_VARIANT', 'HOSTED_SERVICES', ...Object.keys(RELEASE_SETTINGS)]) delete env[name];
+  // The copy's own .env files, as a developer's machine has them.
+  if (dotenv) delete env.EXPO_NO_DOTENV;
   return { ...env, ...settings };
 }
 
@@ -86,7 +97,7 @@ function copyProject(): string {
 function prebuild(dir: string, settings: Record<string, string>) {
   return spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
-    env: cleanEnv(settings),
+    env: cleanEnv(settings, existsSync(join(dir, '.env'))),
     encoding: 'utf8',
   });
 }
@@ -112,41 +123,163 @@ function iconFaults(dir: string): string[] {
   return Buffer.compare(rgb(own), rgb(built)) === 0 ? [] : ["iOS: the app icon is not the app's own picture"];
 }
 
-function run(): number {
-  const runs: { name: string; settings: Record<string, string>; firebase: boolean }[] = [
-    { name: 'development', settings: {}, firebase: false },
-    { name: 'Firebase release', settings: RELEASE_SETTINGS, firebase: true },
-  ];
-  let faults = 0;
-  for (const { name, settings, firebase } of runs) {
-    const dir = copyProject();
-    try {
-      const result = prebuild(dir, settings);
-      const found =
-        result.status === 0
-          ? [...checkNativeProjects(readProject(dir), { firebase }), ...iconFaults(dir)]
-          : [`prebuild failed:\n${result.stdout}\n${result.stderr}`];
-      found.forEach((fault) => console.error(`✗ ${name}: ${fault}`));
-      if (found.length === 0) console.log(`✓ ${name}: the native projects hold what the app needs`);
-      faults += found.length;
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  }
+/** The release settings as one file of the project reads them: a `.env` line each. */
+const envFile = (settings: Record<string, string>) =>
+  Object.entries(settings)
+    .map(([name, value]) => `${name}=${value}`)
+    .join('\n');
 
+/** Runs the config read that Gradle's `createExpoConfig` and Xcode's build phase make, with only PATH and HOME. */
+function embedConfig(dir: string): { status: number | null; output: string; config: string | null } {
+  const out = mkdtempSync(join(tmpdir(), 'taluz-embedded-'));
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name !== 'PATH' && name !== 'HOME') delete env[name];
+  try {
+    const result = spawnSync(
+      'node',
+      [join(dir, 'node_modules/expo-constants/scripts/getAppConfig.js'), dir, out],
+      {
+        cwd: dir,
+        env,
+        encoding: 'utf8',
+      },
+    );
+    const file = join(out, 'app.config');
+    return {
+      status: result.status,
+      output: `${result.stdout}${result.stderr}`,
+      config: existsSync(file) ? readFileSync(file, 'utf8') : null,
+    };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function autolinkedAndroidDirs(): string[] {
+  const ask = (...args: string[]) => {
+    const result = spawnSync(
+      'npx',
+      ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'],
+      {
+        cwd: ROOT,
+        encoding: 'utf8',
+      },
+    );
+    if (result.status !== 0) throw new Error(`autolinking ${args[0]} failed:\n${result.stderr}`);
+    return JSON.parse(result.stdout) as unknown;
+  };
+  const expo = ask('resolve') as { modules: { projects: { sourceDir: string }[] }[] };
+  const community = ask('react-native-config') as {
+    dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+  };
+  return [
+    ...expo.modules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...Object.values(community.dependencies).flatMap((dep) => dep.platforms?.android?.sourceDir ?? []),
+  ];
+}
+
+/** What the build merges beside the app's own manifest: each linked library's. */
+function libraryManifests(): string[] {
+  const files = new Set(autolinkedAndroidDirs().map((dir) => join(dir, 'src/main/AndroidManifest.xml')));
+  return [...files].filter((file) => existsSync(file)).map((file) => readFileSync(file, 'utf8'));
+}
+
+function hermesCompilerVersion(): string {
+  const reactNative = dirname(require.resolve('react-native/package.json', { paths: [ROOT] }));
+  const path = require.resolve('hermes-compiler/package.json', { paths: [reactNative] });
+  return (JSON.parse(readFileSync(path, 'utf8')) as { version: string }).version;
+}
+
+function report(name: string, found: string[], passed: string): number {
+  found.forEach((fault) => console.error(`✗ ${name}: ${fault}`));
+  if (found.length === 0) console.log(`✓ ${name}: ${passed}`);
+  return found.length;
+}
+
+/** Prebuilds a fresh copy, hands it to `inspect` and removes it. */
+function inCopy(
+  prepare: (dir: string) => void,
+  settings: Record<string, string>,
+  inspect: (dir: string, result: ReturnType<typeof prebuild>) => string[],
+) {
   const dir = copyProject();
   try {
-    const result = prebuild(dir, { APP_VARIANT: 'release' });
-    const output = `${result.stdout}${result.stderr}`;
-    if (result.status === 0 || !/API_PUBLIC_KEY is not set/.test(output)) {
-      console.error('✗ release without settings: prebuild did not stop naming the missing settings');
-      faults += 1;
-    } else {
-      console.log('✓ release without settings: prebuild stops and names what is missing');
-    }
+    prepare(dir);
+    return inspect(dir, prebuild(dir, settings));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const prebuildFailed = (result: ReturnType<typeof prebuild>) => [
+  `prebuild failed:\n${result.stdout}\n${result.stderr}`,
+];
+
+function run(): number {
+  const common = { hermesCompiler: hermesCompilerVersion(), libraryManifests: libraryManifests() };
+  const projects = (options: NativeCheckOptions) => (dir: string, result: ReturnType<typeof prebuild>) =>
+    result.status === 0
+      ? [...checkNativeProjects(readProject(dir), options), ...iconFaults(dir)]
+      : prebuildFailed(result);
+  const { APP_VARIANT: _variant, ...releaseSettings } = RELEASE_SETTINGS;
+  const releaseFaults = (config: string | null) =>
+    embeddedReleaseFaults(config, RELEASE_SETTINGS, developmentKeys.publicKey);
+  let faults = 0;
+
+  faults += report(
+    'development',
+    inCopy(() => {}, {}, projects({ ...common, firebase: false })),
+    'the native projects hold what the app needs',
+  );
+
+  // As EAS gives them: every setting in the environment of the prebuild.
+  faults += report(
+    'Firebase release',
+    inCopy(
+      () => {},
+      RELEASE_SETTINGS,
+      (dir, result) => {
+        const found = projects({ ...common, firebase: true })(dir, result);
+        if (result.status !== 0) return found;
+        // The native build's own read runs without them: it must stop, or embed the release's.
+        const embedded = embedConfig(dir);
+        if (embedded.status !== 0)
+          return /is not set/.test(embedded.output)
+            ? found
+            : [...found, `the native build's config read failed:\n${embedded.output}`];
+        return [...found, ...releaseFaults(embedded.config)];
+      },
+    ),
+    'the native projects hold what the app needs, and a native build without the settings stops',
+  );
+
+  // The README's way: the settings in .env.release beside a development .env, the variant on the prebuild line.
+  faults += report(
+    'release from .env.release',
+    inCopy(
+      (dir) => {
+        writeFileSync(join(dir, '.env'), readFileSync(join(ROOT, '.env.example'), 'utf8'));
+        writeFileSync(join(dir, '.env.release'), envFile(releaseSettings));
+      },
+      { APP_VARIANT: 'release' },
+      (dir, result) =>
+        result.status === 0 ? releaseFaults(embedConfig(dir).config) : prebuildFailed(result),
+    ),
+    'the native builds embed the release settings',
+  );
+
+  faults += report(
+    'release without settings',
+    inCopy(
+      () => {},
+      { APP_VARIANT: 'release' },
+      (_dir, result) =>
+        result.status !== 0 && /API_PUBLIC_KEY is not set/.test(`${result.stdout}${result.stderr}`)
+          ? []
+          : ['prebuild did not stop naming the missing settings'],
+    ),
+    'prebuild stops and names what is missing',
+  );
   return faults === 0 ? 0 : 1;
 }
 

@@ -22,6 +22,9 @@ export function AnimatableGlimrockText({
   ...animatableProps
 }: AnimatableGlimrockTextProps) {
   return (
-    <Animatable.Text {...animatableProps} style={[glimrockTextStyle({ type, weight, size, color }), style]} />
+    <Animatable.Text
+      {...animatableProps}
+      style={[glimrockTextStyle({ type, weight, size, color }, animatableProps.maxFontSizeMultiplier), style]}
+    />
   );
 }

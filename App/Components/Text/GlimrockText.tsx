@@ -25,7 +25,10 @@ export function GlimrockText({
 }: GlimrockTextProps) {
   const wrap = useTextWrap();
   const text = (
-    <Text {...textProps} style={[glimrockTextStyle({ type, weight, size, color }), wrap, style]}>
+    <Text
+      {...textProps}
+      style={[glimrockTextStyle({ type, weight, size, color }, textProps.maxFontSizeMultiplier), wrap, style]}
+    >
       {children}
     </Text>
   );

@@ -1,4 +1,10 @@
-import { fontFace, textScaleStep, type GlimrockTextSize, type GlimrockTextWeight } from 'glim-components/core';
+import {
+  fontFace,
+  scaledFontSize,
+  textScaleStep,
+  type GlimrockTextSize,
+  type GlimrockTextWeight,
+} from 'glim-components/core';
 import type { TextStyle } from 'react-native';
 
 import { Fonts } from '../../Themes/Fonts';
@@ -26,11 +32,14 @@ function fontFor(type: GlimrockTextLook['type'], weight: GlimrockTextLook['weigh
 }
 
 /** The resolved look of the app's text control; the caller's own style goes on top of it. */
-export function glimrockTextStyle({ type, weight, size = 'b15', color }: GlimrockTextLook): TextStyle {
+export function glimrockTextStyle(
+  { type, weight, size = 'b15', color }: GlimrockTextLook,
+  maxFontSizeMultiplier?: number | null,
+): TextStyle {
   const step = textScaleStep(size);
   return {
     ...fontFor(type, weight),
-    fontSize: moderateScale(step.size),
+    ...scaledFontSize(moderateScale(step.size), maxFontSizeMultiplier),
     letterSpacing: step.spacing,
     color: color ?? '#FFFFFF',
   };

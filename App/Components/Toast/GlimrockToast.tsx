@@ -87,13 +87,14 @@ export const GlimrockToast = observer(function GlimrockToast() {
             size="b17"
             numberOfLines={1}
             adjustsFontSizeToFit
+            maxFontSizeMultiplier={TOAST_MAX_FONT_SCALE}
             style={styles.message}
           >
             {request.message}
           </GlimrockText>
         </View>
         <View style={styles.actionPart}>
-          <GlimrockText weight="semibold" size="c13">
+          <GlimrockText weight="semibold" size="c13" maxFontSizeMultiplier={TOAST_MAX_FONT_SCALE}>
             VER
           </GlimrockText>
           <Image source={AppIcons.chevron} style={styles.arrowIcon} accessible={false} />
@@ -102,6 +103,9 @@ export const GlimrockToast = observer(function GlimrockToast() {
     </Animated.View>
   );
 });
+
+/** The card's 60 points are part of its slide in and out: its text grows with the reader's setting up to here. */
+const TOAST_MAX_FONT_SCALE = 1.4;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, alignItems: 'center' },

@@ -48,16 +48,23 @@ export const RandomTaluzVideoButton = observer(function RandomTaluzVideoButton()
 });
 
 const styles = StyleSheet.create({
+  // Grows with the reader's text size, so the label is never cut.
   box: {
     width: '100%',
-    height: 45,
+    minHeight: 45,
     borderWidth: 2,
     borderColor: Colors.colors.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  boxIpad: { height: 75 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  boxIpad: { minHeight: 75 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
   label: { marginLeft: 10 },
   // The box is too low for the overlay's 80-high frame.
   loading: { width: 40, height: 40, backgroundColor: 'transparent' },

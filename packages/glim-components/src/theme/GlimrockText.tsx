@@ -6,6 +6,7 @@ import { GlimScaleButton } from '../controls/GlimScaleButton';
 import { baseSheet } from './baseSheet';
 import { FontUtils } from './deviceMetrics';
 import { glimThemeStoreContext, type GlimThemeStore } from './GlimThemeStore';
+import { scaledFontSize } from './scaledFontSize';
 import { useTextWrap } from './textWrap';
 
 export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
@@ -102,7 +103,7 @@ export const GlimrockText = observer(function GlimrockText({
         system ? sheet.defaultText : sheet.appText,
         weightStyle(store, system, weight),
         { letterSpacing: letterSpacing ? letterSpacing : scale.spacing },
-        { fontSize: FontUtils.moderateScale(scale.size) },
+        scaledFontSize(FontUtils.moderateScale(scale.size), textProps.maxFontSizeMultiplier),
         { color: color ?? '#FFFFFF' },
         wrap,
         style,

@@ -77,12 +77,12 @@ function buildScreenTable(theme: GlimTheme, palette: GlimPalette, metrics: Style
     androidNavbar: { height: 56 },
 
     // Cells
-    iosSmallSimpleCell: { ...cell, ...below, height: 44 },
-    iosSmallTopSimpleCell: { ...cell, ...above, height: 44 },
-    iosSmallBottomSimpleCell: { ...cell, ...below, height: 44 },
-    iosSimpleCell: { ...cell, ...below, height: 60 },
-    iosTopSimpleCell: { ...cell, ...above, height: 60 },
-    iosBottomSimpleCell: { ...cell, ...below, height: 60 },
+    iosSmallSimpleCell: { ...cell, ...below, minHeight: 44 },
+    iosSmallTopSimpleCell: { ...cell, ...above, minHeight: 44 },
+    iosSmallBottomSimpleCell: { ...cell, ...below, minHeight: 44 },
+    iosSimpleCell: { ...cell, ...below, minHeight: 60 },
+    iosTopSimpleCell: { ...cell, ...above, minHeight: 60 },
+    iosBottomSimpleCell: { ...cell, ...below, minHeight: 60 },
     iosFreeSimpleCell: { ...cell, ...below },
     iosFreeTopSimpleCell: { ...cell, ...above },
     iosFreeBottomSimpleCell: { ...cell, ...below },

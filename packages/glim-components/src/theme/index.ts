@@ -11,3 +11,4 @@ export * from './useStyles';
 export * from './baseSheet';
 export * from './glimFonts';
 export * from './textWrap';
+export * from './scaledFontSize';

@@ -64,8 +64,10 @@ describe('getStyles', () => {
     expect(wide.screen.iosSimpleCell).toMatchObject({
       backgroundColor: '#111111',
       borderColor: '#2C2C2D',
-      height: 60,
+      // A cell grows with its text at large text sizes.
+      minHeight: 60,
     });
+    expect(wide.screen.iosSimpleCell).not.toHaveProperty('height');
     expect(wide.texts.primaryColorText.color).toBe('#ffffff');
     expect(getStyles().texts.primaryColorText.color).toBe('#4E7BE9');
   });
