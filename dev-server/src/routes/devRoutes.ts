@@ -42,9 +42,24 @@ export function readFault(body: Record<string, unknown> | null): Fault | string 
 export function devRoutes({ catalogue, state }: ServerContext): Hono<AppEnv> {
   const routes = new Hono<AppEnv>({ strict: false });
 
-  routes.get('/requests', (c) => json(c, state.requests));
-  routes.get('/analytics', (c) => json(c, state.analytics));
-  routes.get('/feedback-reports', (c) => json(c, state.feedbackReports));
+  routes.get('/requests', (c) =>
+    json(
+      c,
+      state.requests
+        .toArray()
+        .map(({ body, ...entry }) => (body === undefined ? entry : { ...entry, body: JSON.parse(body) })),
+    ),
+  );
+  routes.get('/analytics', (c) =>
+    json(
+      c,
+      state.analytics.toArray().map(({ data, ...record }) => ({
+        ...record,
+        [record.kind === 'event' ? 'params' : 'value']: JSON.parse(data),
+      })),
+    ),
+  );
+  routes.get('/feedback-reports', (c) => json(c, state.feedbackReports.toArray()));
   routes.post('/reset', (c) => {
     state.reset();
     return json(c, {});
