@@ -8,6 +8,7 @@ import { createApiClient, type ApiClient } from '../../App/Services/createApiCli
 import { createDevelopmentServices } from '../../App/Services/Hosted/development';
 import type { HostedServices } from '../../App/Services/Hosted/types';
 import { memoryStorage as sharedMemoryStorage } from '../memoryStorage';
+import { DEV_CONTROLS_HEADERS } from '../../dev-server/src/auth/devControlsGuard';
 import { startDevServer, type RunningDevServer } from '../../dev-server/src/createDevServer';
 import { DEFAULT_PUBLIC_KEY, readServerSettings } from '../../dev-server/src/settings';
 import { httpExchange, NativeFormData, nodeNetworkAdapter } from './nodeNetwork';
@@ -44,7 +45,9 @@ export async function startContractServer(): Promise<ContractServer> {
   });
   const apiURL = `${server.url}/api/`;
   const dev = async <T>(path: string) =>
-    JSON.parse((await httpExchange(new URL(`${server.url}/__dev/${path}`))).text) as T;
+    JSON.parse(
+      (await httpExchange(new URL(`${server.url}/__dev/${path}`), { headers: DEV_CONTROLS_HEADERS })).text,
+    ) as T;
   return {
     server,
     apiURL,
@@ -55,7 +58,10 @@ export async function startContractServer(): Promise<ContractServer> {
     dev,
     requests: () => dev<LoggedRequest[]>('requests'),
     reset: async () => {
-      await httpExchange(new URL(`${server.url}/__dev/reset`), { method: 'POST' });
+      await httpExchange(new URL(`${server.url}/__dev/reset`), {
+        method: 'POST',
+        headers: DEV_CONTROLS_HEADERS,
+      });
     },
   };
 }
