@@ -116,6 +116,19 @@ describe('IdentityStore', () => {
     expect((await identity.signIn('ana@example.com', 'segredo1', '10.0.1.1')).ok).toBe(true);
   });
 
+  test('a burst of attempts sent at once gets no more than the allowed failures', async () => {
+    const identity = new IdentityStore();
+    await identity.signUp('ana@example.com', 'segredo1');
+    const burst = await Promise.all(
+      Array.from({ length: 2 * FAILURES_ALLOWED }, (_, attempt) =>
+        identity.signIn('ana@example.com', 'errada', `10.0.0.${attempt}`),
+      ),
+    );
+    const codes = burst.map((result) => (result.ok ? 'ok' : result.code));
+    expect(codes.filter((code) => code === 'auth/wrong-password')).toHaveLength(FAILURES_ALLOWED);
+    expect(codes.filter((code) => code === 'auth/too-many-requests')).toHaveLength(FAILURES_ALLOWED);
+  });
+
   test('one address trying many accounts is refused too', async () => {
     const identity = new IdentityStore();
     await identity.signUp('ana@example.com', 'segredo1');

@@ -118,20 +118,23 @@ export class IdentityStore {
   async signIn(email: unknown, password: unknown, address = ''): Promise<IdentityResult<IssuedSession>> {
     if (!isValidEmail(email)) return refused('auth/invalid-email');
     const key = normalizeEmail(email);
+    // The account first: a sign-in that works clears its failures, not the address's.
     const keys = [`account ${key}`, `address ${address}`];
-    if (this.throttle.isLocked(keys)) return refused('auth/too-many-requests');
+    if (hashesWaiting() >= HASHES_WAITING_LIMIT) return refused('auth/too-many-requests');
+    if (!this.throttle.begin(keys)) return refused('auth/too-many-requests');
     const account = this.accounts.get(key);
     const given = typeof password === 'string' ? password : '';
-    if (!account || given.length > MAX_PASSWORD_LENGTH) {
-      this.throttle.recordFailure(keys);
-      return refused(account ? 'auth/wrong-password' : 'auth/user-not-found');
+    let matches = false;
+    try {
+      matches =
+        account !== undefined &&
+        given.length <= MAX_PASSWORD_LENGTH &&
+        (await passwordMatches(given, account.password));
+    } finally {
+      this.throttle.end(keys, matches);
     }
-    if (hashesWaiting() >= HASHES_WAITING_LIMIT) return refused('auth/too-many-requests');
-    if (!(await passwordMatches(given, account.password))) {
-      this.throttle.recordFailure(keys);
-      return refused('auth/wrong-password');
-    }
-    this.throttle.recordSuccess(keys[0]);
+    if (!account) return refused('auth/user-not-found');
+    if (!matches) return refused('auth/wrong-password');
     return { ok: true, value: this.issue(account) };
   }
 
