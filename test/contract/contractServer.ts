@@ -1,4 +1,3 @@
-import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,7 +40,6 @@ export async function startContractServer(): Promise<ContractServer> {
   const server = await startDevServer({
     ...readServerSettings({ PORT: '0', HOST: '127.0.0.1', API_PUBLIC_KEY: PUBLIC_KEY }),
     webDir: join(tmpdir(), 'taluz-no-web-build'),
-    uploadDir: mkdtempSync(join(tmpdir(), 'taluz-contract-uploads-')),
   });
   const apiURL = `${server.url}/api/`;
   const dev = async <T>(path: string) =>

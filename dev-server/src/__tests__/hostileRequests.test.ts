@@ -4,6 +4,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DATA_POLICY } from '../contentSecurityPolicy';
+import { FAULT_LIMIT } from '../routes/devRoutes';
 import { MAX_UPLOAD_BYTES } from '../uploads';
 import { PUSH_TOKEN_LIMITS } from '../state/devState';
 import { client, serverResetForEachTest, startTestServer, TEST_PAGE } from './serverFixture';
@@ -122,6 +123,14 @@ describe('the profile takes only its own members, typed', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toHaveProperty(member);
   });
+});
+
+test('the test controls keep a bounded list of faults', async () => {
+  const fault = { path: '/api/videos/', kind: 'status' };
+  for (let index = 0; index < FAULT_LIMIT; index++) {
+    expect((await send('POST', '/__dev/faults', { authorization: null, body: fault })).status).toBe(201);
+  }
+  expect((await send('POST', '/__dev/faults', { authorization: null, body: fault })).status).toBe(400);
 });
 
 describe('push tokens', () => {

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -161,6 +161,7 @@ describe('kept data is bounded', () => {
     expect(dev.uploads.has('u0')).toBe(false);
     expect(existsSync(files[0])).toBe(false);
     expect(existsSync(files[UPLOAD_LIMITS.count])).toBe(true);
+    rmSync(folder, { recursive: true });
   });
 });
 

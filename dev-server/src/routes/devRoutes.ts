@@ -12,6 +12,9 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
 ];
 
+/** Faults waiting at once: a test sets a few. */
+export const FAULT_LIMIT = 100;
+
 /** Reads a fault description; `status500` is kept as a short form of {kind: "status", status: 500}. */
 export function readFault(body: Record<string, unknown> | null): Fault | string {
   if (!body) return 'Envie {path, kind}.';
@@ -69,6 +72,8 @@ export function devRoutes({ catalogue, state }: ServerContext): Hono<AppEnv> {
   routes.post('/faults', async (c) => {
     const fault = readFault(await jsonObject(c));
     if (typeof fault === 'string') return json(c, { detail: fault }, 400);
+    if (state.faults.length >= FAULT_LIMIT)
+      return json(c, { detail: `No máximo ${FAULT_LIMIT} falhas.` }, 400);
     state.faults.push(fault);
     return json(c, fault, 201);
   });
