@@ -41,8 +41,6 @@ export function withSharedModulesItRuns(chunk: string, shared: string): string {
     taken.add(id);
     queue.push(...module.requires);
   }
-  const copies = [...sharedById.values()]
-    .filter((module) => taken.has(module.id))
-    .map((module) => module.line);
+  const copies = [...sharedById.values()].filter((module) => taken.has(module.id)).map((module) => module.line);
   return copies.length === 0 ? chunk : `${copies.join('\n')}\n${chunk}`;
 }

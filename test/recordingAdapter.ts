@@ -38,16 +38,10 @@ function splitAddress(address: string): { path: string; params?: Record<string, 
 }
 
 /** A fake answer as fetch gives it. */
-export function answerOf(
-  status: number,
-  text: string,
-  headers: Record<string, string> = {},
-): TransportAnswer {
+export function answerOf(status: number, text: string, headers: Record<string, string> = {}): TransportAnswer {
   return {
     status,
-    headers: {
-      forEach: (callback) => Object.entries(headers).forEach(([name, value]) => callback(value, name)),
-    },
+    headers: { forEach: (callback) => Object.entries(headers).forEach(([name, value]) => callback(value, name)) },
     text: () => Promise.resolve(text),
   };
 }

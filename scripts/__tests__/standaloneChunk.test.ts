@@ -1,7 +1,6 @@
 import { moduleLines, withSharedModulesItRuns } from '../standaloneChunk';
 
-const module = (id: number, map: string, body = 'e.v=1') =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
+const module = (id: number, map: string, body = 'e.v=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
 
 // 10 and 11 are the chunk's; 20–22 are shared (20 needs 21); 30 is a lazily loaded screen.
 const shared = [module(20, '[21]'), module(21, '[]'), module(22, '[]', 'const x={a:{b:1}};e.v=x')].join('\n');
