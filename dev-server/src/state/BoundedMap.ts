@@ -42,12 +42,6 @@ export class BoundedMap<K, V> {
     }
   }
 
-  /** Counts a change in an entry's size (a member rewritten in place). */
-  resize(key: K): void {
-    const value = this.get(key);
-    if (value !== undefined) this.set(key, value);
-  }
-
   delete(key: K): boolean {
     return this.remove(key, true);
   }
