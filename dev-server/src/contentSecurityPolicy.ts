@@ -29,7 +29,8 @@ export function pagePolicy(html: string, connectSources: readonly string[] = [])
     "img-src 'self' data: blob:",
     "media-src 'self' blob:",
     "font-src 'self'",
-    ["connect-src 'self'", ...connectSources].join(' '),
+    // The web build reads a picked file back through its blob: or data: address before sending it.
+    ["connect-src 'self' blob: data:", ...connectSources].join(' '),
     'frame-src https://www.youtube.com',
     "worker-src 'self'",
     "object-src 'none'",

@@ -81,7 +81,7 @@ export interface Fault {
 
 // What the server keeps is bounded by count and by bytes: anyone who reaches it can post these.
 const MB = 1024 * 1024;
-export const REQUEST_LOG_LIMITS = { count: 5000, bytes: 8 * MB };
+export const REQUEST_LOG_LIMITS = { count: 5000, bytes: 16 * MB };
 export const ANALYTICS_LIMITS = { count: 1000, bytes: 2 * MB };
 export const FEEDBACK_REPORT_LIMITS = { count: 500, bytes: 8 * MB };
 /** Uploads count their files too (each at most 5 MB). */
