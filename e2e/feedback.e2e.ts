@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './harness/test';
+import { devControls, expect, test } from './harness/test';
 
 interface RecordedReport {
   kind: 'bugs' | 'features';
@@ -17,7 +17,9 @@ const PICTURE = Buffer.from(
 const ADD_ATTACHMENT = 'Adicionar uma imagem, vídeo ou pdf';
 
 async function reports(request: APIRequestContext, baseURL: string): Promise<RecordedReport[]> {
-  return (await (await request.get(`${baseURL}/__dev/feedback-reports`)).json()) as RecordedReport[];
+  return (await (
+    await request.get(`${baseURL}/__dev/feedback-reports`, devControls)
+  ).json()) as RecordedReport[];
 }
 
 async function openForm(page: Page, path: string, question: string) {

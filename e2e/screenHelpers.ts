@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, type DevServerControls } from './harness/test';
+import { devControls, expect, type DevServerControls } from './harness/test';
 
 /** Request paths, with the query text's empty pairs ("&&") folded. */
 export async function requestPaths(devServer: DevServerControls) {
@@ -17,7 +17,7 @@ export async function apiPaths(devServer: DevServerControls) {
 
 /** The development server's description of its sample catalogue, read as the caller needs it. */
 export async function devCatalogue<T>(page: Page, devServer: DevServerControls): Promise<T> {
-  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`)).json()) as T;
+  return (await (await page.request.get(`${devServer.url}/__dev/catalogue`, devControls)).json()) as T;
 }
 
 /** The cards of the screen in front (the screens below stay in the page, hidden). */

@@ -2,7 +2,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
-import { webApp } from '../dev-server/src/webApp';
+import { securityHeaders, webApp } from '../dev-server/src/webApp';
 
 export interface RunningBuildServer {
   url: string;
@@ -16,6 +16,7 @@ export interface RunningBuildServer {
  */
 export function serveBuild(webDir: string): Promise<RunningBuildServer> {
   const app = new Hono();
+  app.use('*', securityHeaders(webDir));
   app.use('*', compress());
   app.use('*', webApp(webDir));
   return new Promise((resolve, reject) => {

@@ -1,25 +1,26 @@
 import type { MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
-import { json, trimTrailingSlashes } from './serverContext';
+import { bodyTooLarge, trimTrailingSlashes } from './serverContext';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
-/** Analytics, identity and the test controls: small JSON objects. */
+/** Most requests carry a small JSON object, or nothing. */
 export const SMALL_BODY_BYTES = 16 * 1024;
-/** Any other JSON body (profiles, comments, feedback reports). */
-export const JSON_BODY_BYTES = 256 * 1024;
+/** A feedback report: the answers of the form, the description the longest of them. */
+export const REPORT_BODY_BYTES = 256 * 1024;
+/** One file of at most 5 MB, with room for the multipart framing around it. */
+export const UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 
-const isSmallBodyPath = (path: string) =>
-  path.startsWith('/api/dev/') ||
-  path.startsWith('/api/identity/') ||
-  path === '/__dev' ||
-  path.startsWith('/__dev/');
+/** Endpoints that take more than a small object; what the Content-Type claims changes nothing. */
+const LARGER_BODIES: readonly [RegExp, number][] = [
+  [/^\/api\/users\/me$/, UPLOAD_BODY_BYTES],
+  [/^\/tickets\/form\/attachments$/, UPLOAD_BODY_BYTES],
+  [/^\/tickets\/form\/[^/]+$/, REPORT_BODY_BYTES],
+];
 
-/** The largest body a request may carry: files only where they are uploaded, as multipart. */
-export function bodyLimitOf(path: string, contentType: string | undefined): number {
-  if (isSmallBodyPath(path)) return SMALL_BODY_BYTES;
-  if ((contentType ?? '').toLowerCase().startsWith('multipart/form-data')) return MAX_UPLOAD_BYTES;
-  return JSON_BODY_BYTES;
+/** The largest body a request to this path may carry. */
+export function bodyLimitOf(path: string): number {
+  return LARGER_BODIES.find(([pattern]) => pattern.test(path))?.[1] ?? SMALL_BODY_BYTES;
 }
 
 const limiters = new Map<number, MiddlewareHandler>();
@@ -31,7 +32,7 @@ const limiterOf = (maxSize: number): MiddlewareHandler => {
       onError: (c) => {
         // The rest of the body is never read, so this connection cannot carry another request.
         c.header('Connection', 'close');
-        return json(c, { detail: `O corpo do pedido passa de ${maxSize} bytes.` }, 413);
+        return bodyTooLarge(c, maxSize);
       },
     });
     limiters.set(maxSize, limiter);
@@ -41,4 +42,4 @@ const limiterOf = (maxSize: number): MiddlewareHandler => {
 
 /** Caps every request's body before anything reads it. */
 export const limitBodies: MiddlewareHandler = (c, next) =>
-  limiterOf(bodyLimitOf(trimTrailingSlashes(c.req.path), c.req.header('Content-Type')))(c, next);
+  limiterOf(bodyLimitOf(trimTrailingSlashes(c.req.path)))(c, next);

@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
@@ -8,6 +12,7 @@ import { checkAuthorization } from './auth/authorization';
 import { isFromApp } from './auth/appOrigin';
 import { devControlsRefusal } from './auth/devControlsGuard';
 import { limitBodies } from './bodyLimits';
+import { DATA_POLICY } from './contentSecurityPolicy';
 import { generateCatalogue } from './catalogue/generateCatalogue';
 import { logAndFaults } from './faults';
 import { catalogueRoutes } from './routes/catalogueRoutes';
@@ -20,7 +25,7 @@ import { videoRoutes } from './routes/videoRoutes';
 import { json, trimTrailingSlashes, type AppEnv, type ServerContext } from './serverContext';
 import type { ServerSettings } from './settings';
 import { DevState } from './state/devState';
-import { webApp } from './webApp';
+import { securityHeaders, webApp } from './webApp';
 
 const OPEN_PATHS = new Set([
   '/identity/sign-in-methods',
@@ -40,12 +45,24 @@ const AUTH_MESSAGES = {
 
 const isDevControls = (path: string) => path === '/__dev' || path.startsWith('/__dev/');
 
-/** The whole development server as a request handler, over a fresh catalogue and state. */
-export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; context: ServerContext } {
+/**
+ * The whole development server as a request handler, over a fresh catalogue and state;
+ * `dispose` removes the upload folder it made for itself.
+ */
+export function createDevApp(settings: ServerSettings): {
+  app: Hono<AppEnv>;
+  context: ServerContext;
+  dispose(): void;
+} {
+  const ownUploadDir = settings.uploadDir ? null : mkdtempSync(join(tmpdir(), 'taluz-dev-uploads-'));
   const context: ServerContext = {
     catalogue: generateCatalogue({ seed: settings.seed, linkAuthority: settings.linkAuthority }),
     state: new DevState(settings.seed),
     settings,
+    uploadDir: settings.uploadDir ?? ownUploadDir!,
+  };
+  const dispose = () => {
+    if (ownUploadDir) rmSync(ownUploadDir, { recursive: true, force: true });
   };
   const { state } = context;
   const app = new Hono<AppEnv>({ strict: false });
@@ -58,6 +75,13 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
     allowHeaders: ['Content-Type', 'Authorization', 'x-device', 'X-Verification-Key'],
     maxAge: 600,
   });
+  app.use('*', securityHeaders(settings.webDir, settings.connectSources));
+  const dataOnly: MiddlewareHandler = async (c, next) => {
+    await next();
+    if (!c.res.headers.has('Content-Security-Policy'))
+      c.res.headers.set('Content-Security-Policy', DATA_POLICY);
+  };
+  for (const prefix of ['/api/*', '/tickets/*', '/media/*', '/__dev/*']) app.use(prefix, dataOnly);
   // Pages, JSON and SVG go out gzip-compressed to a client that takes it; the web build's files
   // go out Brotli-compressed where the client takes that (webApp).
   app.use('*', compress());
@@ -113,6 +137,7 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
   app.use('/__dev/*', async (c, next) => {
     const refusal = devControlsRefusal({
       method: c.req.method,
+      marker: c.req.header('X-Dev-Controls'),
       remoteAddress: getConnInfo(c).remote.address,
       host: c.req.header('Host'),
       origin: c.req.header('Origin'),
@@ -123,7 +148,7 @@ export function createDevApp(settings: ServerSettings): { app: Hono<AppEnv>; con
   app.route('/__dev', devRoutes(context));
 
   app.use('*', webApp(settings.webDir));
-  return { app, context };
+  return { app, context, dispose };
 }
 
 export interface RunningDevServer {
@@ -134,9 +159,14 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-/** Starts listening; port 0 picks a free port. */
+/** Starts listening; port 0 picks a free port. Its own upload folder goes when it closes or the process exits. */
 export function startDevServer(settings: ServerSettings): Promise<RunningDevServer> {
-  const { app, context } = createDevApp(settings);
+  const { app, context, dispose } = createDevApp(settings);
+  process.once('exit', dispose);
+  const stop = () => {
+    process.off('exit', dispose);
+    dispose();
+  };
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
     server = serve({ fetch: app.fetch, port: settings.port, hostname: settings.host }, (info) => {
@@ -147,11 +177,17 @@ export function startDevServer(settings: ServerSettings): Promise<RunningDevServ
         context,
         close: () =>
           new Promise<void>((done) => {
-            server?.close(() => done());
+            server?.close(() => {
+              stop();
+              done();
+            });
             (server as { closeAllConnections?: () => void } | undefined)?.closeAllConnections?.();
           }),
       });
     });
-    server.once('error', reject);
+    server.once('error', (error) => {
+      stop();
+      reject(error);
+    });
   });
 }

@@ -2,10 +2,9 @@ import type { HonoRequest, MiddlewareHandler } from 'hono';
 
 import { describeAuthorization } from './auth/authorization';
 import type { AppEnv } from './serverContext';
-import type { DevState, Fault, RecordedRequest } from './state/devState';
+import { LOGGED_BODY_CHARS, type DevState, type Fault, type RecordedRequest } from './state/devState';
 
 export const DEFAULT_FAULT_DELAY_MS = 11000;
-const LOGGED_BODY_LIMIT = 64 * 1024;
 const SECRET_MEMBER = /password|refreshtoken|idtoken/i;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -32,18 +31,25 @@ export function redactBody(value: unknown): unknown {
   );
 }
 
-async function loggedBody(request: HonoRequest): Promise<unknown> {
-  const type = request.header('Content-Type') ?? '';
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
-  if (type.startsWith('multipart/form-data')) return '(multipart)';
+/**
+ * What the log shows of a body the handler read (so after its authorization check): a short
+ * one as JSON text with credentials hidden, a longer one by its size only.
+ */
+async function loggedBody(request: HonoRequest): Promise<string | undefined> {
+  if (Object.keys(request.bodyCache).length === 0) return undefined;
+  if ((request.header('Content-Type') ?? '').startsWith('multipart/form-data')) return '"(multipart)"';
+  let text: string;
   try {
-    // Read through the framework, which keeps the text for the handler.
-    const text = await request.text();
-    if (text === '') return undefined;
-    if (text.length > LOGGED_BODY_LIMIT) return '(too large to log)';
-    return redactBody(JSON.parse(text));
+    text = await request.text();
   } catch {
-    return '(not JSON)';
+    return undefined;
+  }
+  if (text === '') return undefined;
+  if (text.length > LOGGED_BODY_CHARS) return JSON.stringify(`(${text.length} characters)`);
+  try {
+    return JSON.stringify(redactBody(JSON.parse(text)));
+  } catch {
+    return '"(not JSON)"';
   }
 }
 
@@ -76,7 +82,6 @@ export function logAndFaults(state: DevState): MiddlewareHandler<AppEnv> {
       auth: null,
       viewer: null,
       status: null,
-      body: await loggedBody(c.req),
     };
     state.recordRequest(entry);
     c.set('logEntry', entry);
@@ -97,6 +102,7 @@ export function logAndFaults(state: DevState): MiddlewareHandler<AppEnv> {
       return c.body('', 200, jsonHeaders);
     }
     await next();
+    entry.body = await loggedBody(c.req);
     if (fault?.kind === 'truncated' || fault?.kind === 'missingFields') {
       const changed = await applyAfter(fault, c.res);
       // Clearing first stops the framework from copying the old Content-Length onto the new body.

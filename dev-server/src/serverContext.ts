@@ -12,6 +12,8 @@ export interface ServerContext {
   catalogue: Catalogue;
   state: DevState;
   settings: ServerSettings;
+  /** The folder uploads are written to. */
+  uploadDir: string;
 }
 
 export type AppEnv = { Variables: { caller: Caller; logEntry: RecordedRequest } };
@@ -29,6 +31,10 @@ export function trimTrailingSlashes(path: string): string {
   while (end > 0 && path.charCodeAt(end - 1) === 0x2f) end -= 1;
   return path.slice(0, end);
 }
+
+/** 413: the body passes what the endpoint takes. */
+export const bodyTooLarge = (c: Context, maxBytes: number) =>
+  json(c, { detail: `O corpo do pedido passa de ${maxBytes} bytes.` }, 413);
 
 export const notFound = (c: Context) => json(c, { detail: 'Não encontrado.' }, 404);
 

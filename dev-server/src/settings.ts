@@ -1,6 +1,4 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { DEFAULT_SEED } from './catalogue/generateCatalogue';
 import developmentKeys from './developmentKeys.json';
@@ -22,7 +20,10 @@ export interface ServerSettings {
   linkAuthority: string;
   /** Folder of the web build; a missing folder serves a short notice instead. */
   webDir: string;
-  uploadDir: string;
+  /** Other servers the web build talks to (the origins of absolute `APIURL` and `GLIM_FEEDBACKS_URL`). */
+  connectSources?: string[];
+  /** Where uploads go; when absent, a temporary folder of the server's own, removed when it stops. */
+  uploadDir?: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -43,6 +44,19 @@ const integer = (env: Env, key: string, fallback: number) => {
 export const publicKeyOf = (env: Env = process.env): string =>
   text(env, 'API_PUBLIC_KEY', DEFAULT_PUBLIC_KEY);
 
+/** The origins of the settings that are absolute http(s) addresses. */
+function originsOf(addresses: (string | undefined)[]): string[] {
+  const origins = addresses.flatMap((address) => {
+    try {
+      const url = new URL(address ?? '');
+      return url.protocol === 'http:' || url.protocol === 'https:' ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 /** Settings from the environment, with the defaults the app's own build settings use. */
 export function readServerSettings(
   env: Env = process.env,
@@ -59,6 +73,7 @@ export function readServerSettings(
     seed: integer(env, 'DEV_SERVER_SEED', DEFAULT_SEED),
     linkAuthority: text(env, 'DEEPLINK_AUTHORITY', 'taluz.tv'),
     webDir: resolve(repoRoot, text(env, 'WEB_DIR', 'dist')),
-    uploadDir: env.UPLOAD_DIR ? resolve(env.UPLOAD_DIR) : mkdtempSync(join(tmpdir(), 'taluz-dev-uploads-')),
+    connectSources: originsOf([env.APIURL, env.GLIM_FEEDBACKS_URL]),
+    ...(env.UPLOAD_DIR ? { uploadDir: resolve(env.UPLOAD_DIR) } : {}),
   };
 }

@@ -2,9 +2,16 @@ import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import type { Context } from 'hono';
+
+import { json } from './serverContext';
 import type { DevState, StoredUpload } from './state/devState';
 
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** The largest file taken, as the app's attachments field says (5 MB). */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export const uploadTooLarge = (c: Context, part: string) =>
+  json(c, { [part]: ['O arquivo passa de 5 MB.'] }, 413);
 
 /** Types served inline; anything else is sent as a download so it never runs in the page. */
 const INLINE_TYPES = new Set([

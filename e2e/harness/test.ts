@@ -1,6 +1,11 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import { DEV_CONTROLS_HEADERS } from '../../dev-server/src/auth/devControlsGuard';
+
 export { expect };
+
+/** What every request to the test controls sends. */
+export const devControls = { headers: DEV_CONTROLS_HEADERS };
 
 /** The development server's test controls. */
 export interface DevServerControls {
@@ -37,16 +42,17 @@ export const test = base.extend<{ devServer: DevServerControls }>({
     const url = baseURL!;
     const controls: DevServerControls = {
       url,
-      reset: async () => void (await ok(await request.post(`${url}/__dev/reset`))),
+      reset: async () => void (await ok(await request.post(`${url}/__dev/reset`, devControls))),
       requests: async () =>
-        (await (await ok(await request.get(`${url}/__dev/requests`))).json()) as Awaited<
+        (await (await ok(await request.get(`${url}/__dev/requests`, devControls))).json()) as Awaited<
           ReturnType<DevServerControls['requests']>
         >,
       analytics: async () =>
-        (await (await ok(await request.get(`${url}/__dev/analytics`))).json()) as Awaited<
+        (await (await ok(await request.get(`${url}/__dev/analytics`, devControls))).json()) as Awaited<
           ReturnType<DevServerControls['analytics']>
         >,
-      fault: async (fault) => void (await ok(await request.post(`${url}/__dev/faults`, { data: fault }))),
+      fault: async (fault) =>
+        void (await ok(await request.post(`${url}/__dev/faults`, { ...devControls, data: fault }))),
     };
     await controls.reset();
     await provide(controls);

@@ -1,4 +1,3 @@
-import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -8,6 +7,7 @@ import { createApiClient, type ApiClient } from '../../App/Services/createApiCli
 import { createDevelopmentServices } from '../../App/Services/Hosted/development';
 import type { HostedServices } from '../../App/Services/Hosted/types';
 import { memoryStorage as sharedMemoryStorage } from '../memoryStorage';
+import { DEV_CONTROLS_HEADERS } from '../../dev-server/src/auth/devControlsGuard';
 import { startDevServer, type RunningDevServer } from '../../dev-server/src/createDevServer';
 import { DEFAULT_PUBLIC_KEY, readServerSettings } from '../../dev-server/src/settings';
 import { httpExchange, NativeFormData, nodeNetworkAdapter } from './nodeNetwork';
@@ -40,11 +40,12 @@ export async function startContractServer(): Promise<ContractServer> {
   const server = await startDevServer({
     ...readServerSettings({ PORT: '0', HOST: '127.0.0.1', API_PUBLIC_KEY: PUBLIC_KEY }),
     webDir: join(tmpdir(), 'taluz-no-web-build'),
-    uploadDir: mkdtempSync(join(tmpdir(), 'taluz-contract-uploads-')),
   });
   const apiURL = `${server.url}/api/`;
   const dev = async <T>(path: string) =>
-    JSON.parse((await httpExchange(new URL(`${server.url}/__dev/${path}`))).text) as T;
+    JSON.parse(
+      (await httpExchange(new URL(`${server.url}/__dev/${path}`), { headers: DEV_CONTROLS_HEADERS })).text,
+    ) as T;
   return {
     server,
     apiURL,
@@ -55,7 +56,10 @@ export async function startContractServer(): Promise<ContractServer> {
     dev,
     requests: () => dev<LoggedRequest[]>('requests'),
     reset: async () => {
-      await httpExchange(new URL(`${server.url}/__dev/reset`), { method: 'POST' });
+      await httpExchange(new URL(`${server.url}/__dev/reset`), {
+        method: 'POST',
+        headers: DEV_CONTROLS_HEADERS,
+      });
     },
   };
 }

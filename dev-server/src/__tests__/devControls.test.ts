@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import type { RunningDevServer } from '../createDevServer';
-import { devControlsRefusal } from '../auth/devControlsGuard';
+import { DEV_CONTROLS_HEADERS, devControlsRefusal } from '../auth/devControlsGuard';
 import { PUBLIC, startTestServer } from './serverFixture';
 
 let server: RunningDevServer;
@@ -11,7 +11,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A raw exchange, so that Host and Origin are exactly what a browser or a rebound name would send. */
-function exchange(method: string, path: string, headers: Record<string, string> = {}) {
+function exchange(method: string, path: string, given: Record<string, string> = {}) {
+  // The controls' marker, unless the case leaves it out ("NONE") or sends another value.
+  const headers = Object.fromEntries(
+    Object.entries<string>({ ...DEV_CONTROLS_HEADERS, ...given }).filter(([, value]) => value !== 'NONE'),
+  );
   return new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
     const request = httpRequest(`${server.url}${path}`, { method, headers }, (response) => {
       response.resume();
@@ -41,6 +45,16 @@ describe('test controls', () => {
     ['a page of another site resetting the server', 'POST', '/__dev/reset', evil, 403],
     ['a sandboxed page', 'POST', '/__dev/faults', { Origin: 'null' }, 403],
     [
+      'a no-cors post from a page on another port (same-site, no marker)',
+      'POST',
+      '/__dev/reset',
+      { Origin: 'http://127.0.0.1:9999', 'Sec-Fetch-Site': 'same-site', 'X-Dev-Controls': 'NONE' },
+      403,
+    ],
+    ['a request without the marker', 'GET', '/__dev/requests', { 'X-Dev-Controls': 'NONE' }, 403],
+    ['a fault set without the marker', 'POST', '/__dev/faults', { 'X-Dev-Controls': 'NONE' }, 403],
+    ['a marker of another value', 'POST', '/__dev/reset', { 'X-Dev-Controls': 'yes' }, 403],
+    [
       'a cross-site form post without Origin',
       'POST',
       '/__dev/reset',
@@ -52,11 +66,14 @@ describe('test controls', () => {
     expect((await exchange(method, path, sent)).status).toBe(status);
   });
 
-  it('sends no CORS headers there, while the catalogue keeps them for the app on another origin', async () => {
+  it('sends no CORS headers there, and refuses the preflight a page needs for the marker', async () => {
     const preflight = await exchange('OPTIONS', '/__dev/reset', {
       Origin: 'http://localhost:8081',
       'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'x-dev-controls',
+      'X-Dev-Controls': 'NONE',
     });
+    expect(preflight.status).toBe(403);
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
     const log = await exchange('GET', '/__dev/requests', { Origin: 'http://localhost:8081' });
     expect(log.headers['access-control-allow-origin']).toBeUndefined();
@@ -73,6 +90,7 @@ describe('test controls', () => {
     expect(
       devControlsRefusal({
         method: 'GET',
+        marker: '1',
         remoteAddress: '192.168.0.7',
         host: 'localhost:8080',
         origin: undefined,

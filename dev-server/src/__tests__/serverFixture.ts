@@ -1,7 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DEV_CONTROLS_HEADERS } from '../auth/devControlsGuard';
 import { startDevServer, type RunningDevServer } from '../createDevServer';
 import { DEFAULT_SEED } from '../catalogue/generateCatalogue';
 import {
@@ -13,10 +14,14 @@ import {
 
 export const PUBLIC = `Public ${DEFAULT_PUBLIC_KEY}`;
 
-/** A server on a free port over a tiny web build, with its own upload folder. */
+/** The tiny web build's page: one inline script and one inline style. */
+export const TEST_PAGE =
+  '<!doctype html><style>#root{flex:1}</style><div id="root">app</div><script>window.ready=1</script>';
+
+/** A server on a free port over a tiny web build (removed when it closes), with its own upload folder. */
 export async function startTestServer(): Promise<RunningDevServer> {
   const webDir = mkdtempSync(join(tmpdir(), 'taluz-web-'));
-  writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root">app</div>');
+  writeFileSync(join(webDir, 'index.html'), TEST_PAGE);
   writeFileSync(join(webDir, 'app.js'), 'console.log(1)');
   const settings: ServerSettings = {
     port: 0,
@@ -26,9 +31,15 @@ export async function startTestServer(): Promise<RunningDevServer> {
     seed: DEFAULT_SEED,
     linkAuthority: 'taluz.tv',
     webDir,
-    uploadDir: mkdtempSync(join(tmpdir(), 'taluz-uploads-')),
   };
-  return startDevServer(settings);
+  const server = await startDevServer(settings);
+  return {
+    ...server,
+    close: async () => {
+      await server.close();
+      rmSync(webDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export interface Answer {
@@ -49,7 +60,9 @@ export function client(server: RunningDevServer) {
       headers = {},
     }: { authorization?: string | null; body?: unknown; headers?: Record<string, string> } = {},
   ): Promise<Answer> => {
-    const init: RequestInit = { method, headers: { ...headers } };
+    // The test controls' own guard is tested with raw requests (devControls.test.ts).
+    const controls = path.startsWith('/__dev/') ? DEV_CONTROLS_HEADERS : {};
+    const init: RequestInit = { method, headers: { ...controls, ...headers } };
     const all = init.headers as Record<string, string>;
     if (authorization) all.Authorization = authorization;
     if (body instanceof FormData) init.body = body;

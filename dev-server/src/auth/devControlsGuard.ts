@@ -1,6 +1,14 @@
+/**
+ * Every request to the test controls carries this header: a page cannot send it to another origin
+ * without a preflight, which the controls refuse.
+ */
+export const DEV_CONTROLS_HEADERS = { 'X-Dev-Controls': '1' } as const;
+
 /** What the guard of the test controls looks at in a request. */
 export interface DevControlsRequest {
   method: string;
+  /** The X-Dev-Controls header. */
+  marker: string | undefined;
   /** The peer's socket address. */
   remoteAddress: string | undefined;
   host: string | undefined;
@@ -32,14 +40,18 @@ const isLoopbackOrigin = (origin: string): boolean => {
 /**
  * Why a request to the test controls is refused, or null. They read the request log and reset
  * the server, so only this computer may use them, and no web page open in its browser: the peer
- * must be a loopback address, the Host a loopback name (a rebound DNS name is not), any Origin a
- * page of this computer, and a browser's cross-site request may not change anything.
+ * must be a loopback address, the Host a loopback name (a rebound DNS name is not), the request
+ * must carry `X-Dev-Controls: 1` (a page of another port of this computer counts as same-site, and
+ * a no-cors request needs no preflight), any Origin a page of this computer, and a browser's
+ * cross-site request may not change anything.
  */
 export function devControlsRefusal(request: DevControlsRequest): string | null {
   if (!request.remoteAddress || !LOOPBACK_ADDRESSES.has(request.remoteAddress)) {
     return 'Só para este computador.';
   }
   if (!isLoopbackHost(request.host)) return 'Host deve ser localhost, 127.0.0.1 ou [::1].';
+  if (request.marker !== DEV_CONTROLS_HEADERS['X-Dev-Controls'])
+    return 'Envie o cabeçalho X-Dev-Controls: 1.';
   if (request.origin !== undefined && !isLoopbackOrigin(request.origin)) {
     return 'Outro site não usa os controles de teste.';
   }

@@ -12,6 +12,9 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
 ];
 
+/** Faults waiting at once: a test sets a few. */
+export const FAULT_LIMIT = 100;
+
 /** Reads a fault description; `status500` is kept as a short form of {kind: "status", status: 500}. */
 export function readFault(body: Record<string, unknown> | null): Fault | string {
   if (!body) return 'Envie {path, kind}.';
@@ -42,9 +45,24 @@ export function readFault(body: Record<string, unknown> | null): Fault | string 
 export function devRoutes({ catalogue, state }: ServerContext): Hono<AppEnv> {
   const routes = new Hono<AppEnv>({ strict: false });
 
-  routes.get('/requests', (c) => json(c, state.requests));
-  routes.get('/analytics', (c) => json(c, state.analytics));
-  routes.get('/feedback-reports', (c) => json(c, state.feedbackReports));
+  routes.get('/requests', (c) =>
+    json(
+      c,
+      state.requests
+        .toArray()
+        .map(({ body, ...entry }) => (body === undefined ? entry : { ...entry, body: JSON.parse(body) })),
+    ),
+  );
+  routes.get('/analytics', (c) =>
+    json(
+      c,
+      state.analytics.toArray().map(({ data, ...record }) => ({
+        ...record,
+        [record.kind === 'event' ? 'params' : 'value']: JSON.parse(data),
+      })),
+    ),
+  );
+  routes.get('/feedback-reports', (c) => json(c, state.feedbackReports.toArray()));
   routes.post('/reset', (c) => {
     state.reset();
     return json(c, {});
@@ -54,6 +72,8 @@ export function devRoutes({ catalogue, state }: ServerContext): Hono<AppEnv> {
   routes.post('/faults', async (c) => {
     const fault = readFault(await jsonObject(c));
     if (typeof fault === 'string') return json(c, { detail: fault }, 400);
+    if (state.faults.length >= FAULT_LIMIT)
+      return json(c, { detail: `No máximo ${FAULT_LIMIT} falhas.` }, 400);
     state.faults.push(fault);
     return json(c, fault, 201);
   });

@@ -54,10 +54,16 @@ export type ReportAnswer = { key: string; value: string | null | string[] };
 
 export type ReportCheck = { ok: true; answers: ReportAnswer[] } | { ok: false; key: string; message: string };
 
+// The form has seven answers; a list holds the addresses of the attachments.
+const MAX_ANSWERS = 20;
+const MAX_LIST_ITEMS = 20;
+
 /** A posted report: a list of {key, value}; title and description must be given. */
 export function checkReport(body: unknown): ReportCheck {
   if (!Array.isArray(body))
     return { ok: false, key: 'non_field_errors', message: 'Envie a lista de respostas.' };
+  if (body.length > MAX_ANSWERS)
+    return { ok: false, key: 'non_field_errors', message: `Envie no máximo ${MAX_ANSWERS} respostas.` };
   const answers: ReportAnswer[] = [];
   for (const entry of body) {
     const key: unknown = entry?.key;
@@ -65,12 +71,14 @@ export function checkReport(body: unknown): ReportCheck {
     const valid =
       value === null ||
       typeof value === 'string' ||
-      (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+      (Array.isArray(value) &&
+        value.length <= MAX_LIST_ITEMS &&
+        value.every((item) => typeof item === 'string'));
     if (typeof key !== 'string' || key === '' || !valid) {
       return {
         ok: false,
         key: 'non_field_errors',
-        message: 'Cada resposta tem key e value (texto, null ou lista de textos).',
+        message: `Cada resposta tem key e value (texto, null ou lista de até ${MAX_LIST_ITEMS} textos).`,
       };
     }
     answers.push({ key, value: value as ReportAnswer['value'] });

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 
 import { parseQuery, rawQueryOf } from '../query/parseQuery';
 import { filePart, invalid, json, type AppEnv, type ServerContext } from '../serverContext';
-import { storeUpload, uploadPath } from '../uploads';
+import { MAX_UPLOAD_BYTES, storeUpload, uploadPath, uploadTooLarge } from '../uploads';
 import { checkReport, feedbackForm, type FeedbackKind } from './feedbackForms';
 
 const sameText = (a: string, b: string) => {
@@ -14,7 +14,7 @@ const sameText = (a: string, b: string) => {
 };
 
 /** The feedback server: form descriptions, attachment uploads and reports, behind `X-Verification-Key`. */
-export function feedbackRoutes({ state, settings }: ServerContext): Hono<AppEnv> {
+export function feedbackRoutes({ state, settings, uploadDir }: ServerContext): Hono<AppEnv> {
   const routes = new Hono<AppEnv>({ strict: false });
 
   routes.use('*', async (c, next) => {
@@ -35,7 +35,8 @@ export function feedbackRoutes({ state, settings }: ServerContext): Hono<AppEnv>
       missing: 'Envie um arquivo na parte "file".',
     });
     if (!(file instanceof File)) return file;
-    const upload = await storeUpload(state, settings.uploadDir, file);
+    if (file.size > MAX_UPLOAD_BYTES) return uploadTooLarge(c, 'file');
+    const upload = await storeUpload(state, uploadDir, file);
     return json(
       c,
       {

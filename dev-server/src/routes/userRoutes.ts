@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import {
+  bodyTooLarge,
   filePart,
   invalid,
   json,
@@ -12,21 +13,20 @@ import {
   type ServerContext,
 } from '../serverContext';
 import type { NotificationConfig } from '../state/devState';
-import { storeUpload, uploadPath } from '../uploads';
+import { readProfileChanges } from '../state/profile';
+import { MAX_UPLOAD_BYTES, storeUpload, uploadPath, uploadTooLarge } from '../uploads';
 
 const TOPICS = ['all', 'videos', 'series'] as const;
 type Topic = (typeof TOPICS)[number];
 const isTopic = (text: string): text is Topic => (TOPICS as readonly string[]).includes(text);
 
-/** Profile members a viewer may not change. */
-const FIXED_MEMBERS = new Set(['id', 'uid', 'email', 'avatar']);
 const AVATAR_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
-
-const isPlainValue = (value: unknown) =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+/** A push token: the hosted service's are a few hundred characters. */
+export const MAX_PUSH_TOKEN_CHARS = 4096;
+const PROFILE_CHANGE_CHARS = 16 * 1024;
 
 /** The viewer's profile and this device's push token and notification topics. */
-export function userRoutes({ state, settings }: ServerContext): Hono<AppEnv> {
+export function userRoutes({ state, uploadDir }: ServerContext): Hono<AppEnv> {
   const routes = new Hono<AppEnv>({ strict: false });
 
   routes.get('/me', (c) => {
@@ -43,19 +43,20 @@ export function userRoutes({ state, settings }: ServerContext): Hono<AppEnv> {
         missing: 'Envie a imagem na parte "avatar".',
       });
       if (!(avatar instanceof File)) return avatar;
+      if (avatar.size > MAX_UPLOAD_BYTES) return uploadTooLarge(c, 'avatar');
       if (!AVATAR_TYPES.has(avatar.type))
         return invalid(c, 'avatar', 'A imagem deve ser PNG, JPEG, GIF ou WebP.');
-      const upload = await storeUpload(state, settings.uploadDir, avatar);
+      const upload = await storeUpload(state, uploadDir, avatar);
       profile.avatar = uploadPath(upload);
       return json(c, profile);
     }
-    const changes = await jsonObject(c);
-    if (!changes) return invalid(c, 'non_field_errors', 'Envie um objeto JSON.');
-    for (const [key, value] of Object.entries(changes)) {
-      if (FIXED_MEMBERS.has(key)) continue;
-      if (!isPlainValue(value)) return invalid(c, key, 'Valor inválido.');
-      profile[key] = value;
-    }
+    // The endpoint's body limit is the picture's; a change of the profile is far smaller.
+    if ((await c.req.text()).length > PROFILE_CHANGE_CHARS) return bodyTooLarge(c, PROFILE_CHANGE_CHARS);
+    const body = await jsonObject(c);
+    if (!body) return invalid(c, 'non_field_errors', 'Envie um objeto JSON.');
+    const read = readProfileChanges(body);
+    if (!read.ok) return invalid(c, read.key, read.message);
+    Object.assign(profile, read.changes);
     return json(c, profile);
   });
 
@@ -64,6 +65,8 @@ export function userRoutes({ state, settings }: ServerContext): Hono<AppEnv> {
     const token = (await jsonObject(c))?.token;
     if (typeof token !== 'string' || token.trim() === '')
       return invalid(c, 'token', 'Informe o token do dispositivo.');
+    if (token.length > MAX_PUSH_TOKEN_CHARS)
+      return invalid(c, 'token', `O token passa de ${MAX_PUSH_TOKEN_CHARS} caracteres.`);
     const config: NotificationConfig = state.notificationConfigs.get(token) ?? {
       all: true,
       videos: true,

@@ -15,7 +15,7 @@ import {
   type AppEnv,
   type ServerContext,
 } from '../serverContext';
-import type { CommentRecord } from '../state/devState';
+import type { CommentRecord } from '../state/CommentStore';
 import { answerVideoList, answerVideoRecord, queryOf, videosOf } from './videoLists';
 
 const newestFirst = (ids: Iterable<number>) => [...ids].reverse();
@@ -148,100 +148,84 @@ export function videoRoutes(context: ServerContext): Hono<AppEnv> {
   );
 
   // Comments and their answers: anyone reads them, signed-in viewers write, authors change their own.
-  const threadOf = (store: Map<number, CommentRecord[]>, key: number) => {
-    let thread = store.get(key);
-    if (!thread) {
-      thread = [];
-      store.set(key, thread);
-    }
-    return thread;
-  };
-  const pageOf = (c: AppContext, records: CommentRecord[]) => {
+  const comments = state.comments;
+  const videoThread = (video: CatalogueVideo) => `video ${video.id}`;
+  const answerThread = (comment: CommentRecord) => `comment ${comment.id}`;
+  const pageOf = (c: AppContext, thread: string) => {
     const paging = readPaging(queryOf(c));
     if (!paging.ok) return invalidQuery(c, paging);
-    return json(c, paginate([...records].reverse(), paging.value, pageAddressFor(c.req.url)));
+    return json(c, paginate(comments.list(thread).reverse(), paging.value, pageAddressFor(c.req.url)));
   };
-  const writeTo = async (c: AppContext, uid: string, thread: CommentRecord[]) => {
+  const writeTo = async (c: AppContext, uid: string, thread: string) => {
     const body = await jsonObject(c);
     if (!body) return invalid(c, 'non_field_errors', 'Envie um objeto JSON.');
     const record: CommentRecord = {
       ...body,
       id: state.newId(),
       author: uid,
-      nickname: String(state.viewer(uid).profile.nickname ?? ''),
+      nickname: state.viewer(uid).profile.nickname ?? '',
       created_at: new Date().toISOString(),
     };
-    thread.push(record);
+    comments.put(thread, record);
     return json(c, record, 201);
   };
-  const changeIn = async (c: AppContext, thread: CommentRecord[], id: number | null, remove: boolean) => {
+  const changeIn = async (c: AppContext, thread: string, id: number | null, remove: boolean) => {
     const uid = viewerUid(c);
     if (!uid) return signInRequired(c);
-    const index = thread.findIndex((record) => record.id === id);
-    if (index === -1) return notFound(c);
-    if (thread[index].author !== uid) return json(c, { detail: 'Só o autor pode alterar.' }, 403);
+    const record = comments.find(thread, id);
+    if (!record) return notFound(c);
+    if (record.author !== uid) return json(c, { detail: 'Só o autor pode alterar.' }, 403);
     if (remove) {
-      thread.splice(index, 1);
+      comments.delete(record.id);
       return c.body(null, 204);
     }
     const body = await jsonObject(c);
     if (!body) return invalid(c, 'non_field_errors', 'Envie um objeto JSON.');
-    thread[index] = {
+    const changed: CommentRecord = {
       ...body,
-      id: thread[index].id,
+      id: record.id,
       author: uid,
-      nickname: thread[index].nickname,
-      created_at: thread[index].created_at,
+      nickname: record.nickname,
+      created_at: record.created_at,
     };
-    return json(c, thread[index]);
+    comments.put(thread, changed);
+    return json(c, changed);
   };
-  const commentOf = (c: AppContext, video: CatalogueVideo) => {
-    const id = idParam(c.req.param('comment'));
-    return threadOf(state.comments, video.id).find((record) => record.id === id);
-  };
+  const commentOf = (c: AppContext, video: CatalogueVideo) =>
+    comments.find(videoThread(video), idParam(c.req.param('comment')));
 
   routes.get('/:video{[0-9]+}/comments', (c) => {
     const video = videoOf(c);
-    return video ? pageOf(c, threadOf(state.comments, video.id)) : notFound(c);
+    return video ? pageOf(c, videoThread(video)) : notFound(c);
   });
   routes.post('/:video{[0-9]+}/comments', async (c) => {
     const video = videoOf(c);
     if (!video) return notFound(c);
     const uid = viewerUid(c);
-    return uid ? writeTo(c, uid, threadOf(state.comments, video.id)) : signInRequired(c);
+    return uid ? writeTo(c, uid, videoThread(video)) : signInRequired(c);
   });
   routes.on(['PUT', 'DELETE'], '/:video{[0-9]+}/comments/:comment{[0-9]+}', (c) => {
     const video = videoOf(c);
     if (!video) return notFound(c);
-    return changeIn(
-      c,
-      threadOf(state.comments, video.id),
-      idParam(c.req.param('comment')),
-      c.req.method === 'DELETE',
-    );
+    return changeIn(c, videoThread(video), idParam(c.req.param('comment')), c.req.method === 'DELETE');
   });
   routes.get('/:video{[0-9]+}/comments/:comment{[0-9]+}/answers', (c) => {
     const video = videoOf(c);
     const comment = video && commentOf(c, video);
-    return comment ? pageOf(c, threadOf(state.answers, comment.id)) : notFound(c);
+    return comment ? pageOf(c, answerThread(comment)) : notFound(c);
   });
   routes.post('/:video{[0-9]+}/comments/:comment{[0-9]+}/answers', async (c) => {
     const video = videoOf(c);
     const comment = video && commentOf(c, video);
     if (!comment) return notFound(c);
     const uid = viewerUid(c);
-    return uid ? writeTo(c, uid, threadOf(state.answers, comment.id)) : signInRequired(c);
+    return uid ? writeTo(c, uid, answerThread(comment)) : signInRequired(c);
   });
   routes.on(['PUT', 'DELETE'], '/:video{[0-9]+}/comments/:comment{[0-9]+}/answers/:answer{[0-9]+}', (c) => {
     const video = videoOf(c);
     const comment = video && commentOf(c, video);
     if (!comment) return notFound(c);
-    return changeIn(
-      c,
-      threadOf(state.answers, comment.id),
-      idParam(c.req.param('answer')),
-      c.req.method === 'DELETE',
-    );
+    return changeIn(c, answerThread(comment), idParam(c.req.param('answer')), c.req.method === 'DELETE');
   });
 
   return routes;

@@ -1,12 +1,16 @@
 import { rmSync } from 'node:fs';
 
 import { IdentityStore } from '../auth/identityStore';
-import type { JsonRecord, ViewerMarks } from '../catalogue/records';
+import type { ViewerMarks } from '../catalogue/records';
+import type { Profile } from './profile';
 import { createRandom, type Random } from '../random';
+import { BoundedList } from './BoundedList';
+import { BoundedMap } from './BoundedMap';
+import { CommentStore } from './CommentStore';
 
 export interface ViewerState extends ViewerMarks {
   uid: string;
-  profile: JsonRecord;
+  profile: Profile;
   seen: Set<number>;
   bookmarks: Set<number>;
   watchLater: Set<number>;
@@ -30,11 +34,6 @@ export interface StoredUpload {
   file: string;
 }
 
-export interface CommentRecord extends JsonRecord {
-  id: number;
-  author: string;
-}
-
 export interface RecordedRequest {
   at: string;
   method: string;
@@ -46,15 +45,16 @@ export interface RecordedRequest {
   auth: string | null;
   viewer: string | null;
   status: number | null;
-  body?: unknown;
+  /** A short summary of the body as JSON text, set once the request was let in. */
+  body?: string;
 }
 
 export interface AnalyticsRecord {
   at: string;
   kind: 'event' | 'userProperty';
   name: string;
-  params?: unknown;
-  value?: unknown;
+  /** The event's parameters or the property's value, as JSON text. */
+  data: string;
   viewer: string | null;
 }
 
@@ -79,31 +79,34 @@ export interface Fault {
   times?: number;
 }
 
-// What the server keeps is bounded: anyone who reaches it can post these.
-export const REQUEST_LOG_LIMIT = 5000;
-export const ANALYTICS_LIMIT = 1000;
-export const FEEDBACK_REPORT_LIMIT = 500;
-export const UPLOAD_LIMIT = 200;
+// What the server keeps is bounded by count and by bytes: anyone who reaches it can post these.
+const MB = 1024 * 1024;
+export const REQUEST_LOG_LIMITS = { count: 5000, bytes: 16 * MB };
+export const ANALYTICS_LIMITS = { count: 1000, bytes: 2 * MB };
+export const FEEDBACK_REPORT_LIMITS = { count: 500, bytes: 8 * MB };
+/** Uploads count their files too (each at most 5 MB). */
+export const UPLOAD_LIMITS = { count: 200, bytes: 200 * MB };
+export const COMMENT_LIMITS = { count: 5000, bytes: 8 * MB };
+/** Push tokens of devices, with their topics. */
+export const PUSH_TOKEN_LIMITS = { count: 2000, bytes: 2 * MB };
+/** A logged body's summary: longer ones are logged by their size only. */
+export const LOGGED_BODY_CHARS = 2048;
 
-/** Appends to a list that keeps only its last `limit` entries. */
-export function keepLast<T>(list: T[], entry: T, limit: number): void {
-  list.push(entry);
-  if (list.length > limit) list.splice(0, list.length - limit);
-}
+const textBytes = (...texts: (string | null | undefined)[]) =>
+  texts.reduce((sum, text) => sum + (text?.length ?? 0), 0);
 
 /** Everything the server learns while it runs; `reset` returns to a fresh start. */
 export class DevState {
   identity!: IdentityStore;
   viewers!: Map<string, ViewerState>;
-  notificationConfigs!: Map<string, NotificationConfig>;
-  comments!: Map<number, CommentRecord[]>;
-  answers!: Map<number, CommentRecord[]>;
+  notificationConfigs!: BoundedMap<string, NotificationConfig>;
+  comments!: CommentStore;
   clicks!: Map<number, number>;
   shares!: Map<number, number>;
-  feedbackReports!: FeedbackReport[];
-  uploads!: Map<string, StoredUpload>;
-  requests!: RecordedRequest[];
-  analytics!: AnalyticsRecord[];
+  feedbackReports!: BoundedList<FeedbackReport>;
+  uploads!: BoundedMap<string, StoredUpload>;
+  requests!: BoundedList<RecordedRequest>;
+  analytics!: BoundedList<AnalyticsRecord>;
   faults!: Fault[];
   bannerPin!: number | null;
   bannerTurn!: number;
@@ -119,15 +122,22 @@ export class DevState {
     for (const upload of this.uploads?.values() ?? []) rmSync(upload.file, { force: true });
     this.identity = new IdentityStore();
     this.viewers = new Map();
-    this.notificationConfigs = new Map();
-    this.comments = new Map();
-    this.answers = new Map();
+    this.notificationConfigs = new BoundedMap(PUSH_TOKEN_LIMITS, (token) => token.length * 2 + 64);
+    this.comments = new CommentStore(COMMENT_LIMITS);
     this.clicks = new Map();
     this.shares = new Map();
-    this.feedbackReports = [];
-    this.uploads = new Map();
-    this.requests = [];
-    this.analytics = [];
+    this.feedbackReports = new BoundedList(FEEDBACK_REPORT_LIMITS, (report) => JSON.stringify(report).length);
+    this.uploads = new BoundedMap(
+      UPLOAD_LIMITS,
+      (_id, upload) => upload.size + 256,
+      (_id, upload) => rmSync(upload.file, { force: true }),
+    );
+    // Entries are logged as they come in and get their body's summary later: its room is kept.
+    this.requests = new BoundedList(
+      REQUEST_LOG_LIMITS,
+      (entry) => textBytes(entry.path, entry.authorization) + LOGGED_BODY_CHARS + 128,
+    );
+    this.analytics = new BoundedList(ANALYTICS_LIMITS, (record) => textBytes(record.name, record.data) + 64);
     this.faults = [];
     this.bannerPin = null;
     this.bannerTurn = 0;
@@ -168,28 +178,23 @@ export class DevState {
   }
 
   recordRequest(entry: RecordedRequest): void {
-    keepLast(this.requests, entry, REQUEST_LOG_LIMIT);
+    this.requests.push(entry);
   }
 
   recordAnalytics(record: AnalyticsRecord): void {
-    keepLast(this.analytics, record, ANALYTICS_LIMIT);
+    this.analytics.push(record);
   }
 
   /** Keeps the report under a new id, which it answers. */
   recordFeedbackReport(report: Omit<FeedbackReport, 'id'>): number {
     const id = this.newId();
-    keepLast(this.feedbackReports, { id, ...report }, FEEDBACK_REPORT_LIMIT);
+    this.feedbackReports.push({ id, ...report });
     return id;
   }
 
-  /** Keeps the upload; past the limit the oldest one is forgotten and its file removed. */
+  /** Keeps the upload; past the limits the oldest ones are forgotten and their files removed. */
   recordUpload(upload: StoredUpload): void {
     this.uploads.set(upload.id, upload);
-    for (const [id, oldest] of this.uploads) {
-      if (this.uploads.size <= UPLOAD_LIMIT) break;
-      this.uploads.delete(id);
-      rmSync(oldest.file, { force: true });
-    }
   }
 
   /** The first fault that matches, counting one use of it. */
