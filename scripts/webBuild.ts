@@ -9,7 +9,7 @@ import { withSharedModulesItRuns } from './standaloneChunk';
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone';
+const AFTER_EXPORT = 'first-screen-chunk-standalone+service-worker';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -106,6 +106,15 @@ export function finishExport(outDir: string, settings: BuildSettings): void {
   writeFileSync(index, html);
 }
 
+/** The service worker step (scripts/serviceWorker.ts), run on its own: Workbox's build is asynchronous. */
+function writeWorker(outDir: string, root: string): void {
+  const result = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`The service worker step failed (exit ${result.status ?? result.signal}).`);
+}
+
 /**
  * Exports the web app into `outDir`. The bundle is written beside it first and moved in
  * at the end, so a server reading `outDir` never sees half a build.
@@ -123,6 +132,7 @@ export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_RO
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
   finishExport(staging, settings);
+  if (settings.EXPO_PUBLIC_GALLERY !== '1') writeWorker(staging, root);
   writeFileSync(
     join(staging, STAMP),
     JSON.stringify({

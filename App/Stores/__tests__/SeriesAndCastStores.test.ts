@@ -1,8 +1,10 @@
+import { memoryStorage } from '../../../test/memoryStorage';
 import { recordingAdapter, type FakeServer } from '../../../test/recordingAdapter';
 import { createApiClient } from '../../Services/apiClient';
 import { createCastMemberService } from '../../Services/castMemberService';
 import { createSeriesService } from '../../Services/seriesService';
 import { CastMemberStore } from '../CastMemberStore';
+import { KeptPages } from '../KeptPages';
 import { SeriesStore } from '../SeriesStore';
 
 const client = (server: FakeServer) => {
@@ -24,7 +26,7 @@ const seriesPage = {
 describe('SeriesStore', () => {
   it('keeps the reel unchanged when later pages bring the same series again', async () => {
     const { client: c, requests } = client(() => seriesPage);
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
     await store.getSeries(1);
     store.series.setPlaceholder();
     await store.getSeries(2);
@@ -35,7 +37,7 @@ describe('SeriesStore', () => {
 
   it('offline: the reel stays empty, the highlight stays the placeholder, loading ends', async () => {
     const { client: c } = client(() => 'network');
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
     const pending = store.getHighlightedSeries();
     expect(store.isLoading).toBe(true);
     const results = await Promise.all([pending, store.getSeries(1), store.getSingleSeries(9)]);
@@ -48,7 +50,7 @@ describe('SeriesStore', () => {
   it('takes the highlighted series from a good answer only', async () => {
     let body: unknown = { id: 4, title: 'Destaque', cover_app: 'c4' };
     const { client: c } = client(() => ({ status: 200, data: body }));
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
     await store.getHighlightedSeries();
     expect(store.highlightedSeries).toEqual({ id: 4, title: 'Destaque', cover_app: 'c4' });
     body = 'not a series';

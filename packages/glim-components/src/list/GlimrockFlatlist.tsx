@@ -95,6 +95,11 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
   filtersModalHeight?: number;
   shouldNotFetchOnMount?: boolean;
+  /**
+   * Until the first fetch comes back, rows the map already holds (say, a page kept from an
+   * earlier run) are shown in place of the skeleton rows.
+   */
+  showsHeldRowsFirst?: boolean;
   renderHeader?: () => ReactNode;
   keyExtractor?: (item: Row<T>, index: number) => string;
   extraData?: unknown;
@@ -129,6 +134,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     onRadialFilterPressed,
     filtersModalHeight,
     shouldNotFetchOnMount,
+    showsHeldRowsFirst,
     renderHeader,
     keyExtractor,
     extraData,
@@ -255,7 +261,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
 
   const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
 
-  const isRefreshing = controller.isRefreshing;
+  const showsHeldRows =
+    showsHeldRowsFirst === true && !controller.hasAnswered && mapData !== undefined && mapData.size > 0;
+  const isRefreshing = controller.isRefreshing && !showsHeldRows;
   const rows: readonly Row<T>[] = isRefreshing
     ? skeletonRows(placeholdersAmount)
     : mapData
