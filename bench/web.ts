@@ -23,6 +23,7 @@ import {
   type ColdLoad,
 } from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
+import { firstAndRepeatVisit, type VisitPair } from './webBench/repeatVisit';
 import { benchRuns } from './webBench/runs';
 import { kilobytes, median, ratio, spread } from './webBench/stats';
 import { BLANK_READY, FEED_CARD, SPLASH_FADE_MS } from './webBench/targets';
@@ -46,6 +47,7 @@ async function main() {
   const browser = await launchChromium();
   const blankRuns: ColdLoad[] = [];
   const appRuns: ColdLoad[] = [];
+  const visits: VisitPair[] = [];
   try {
     // One warm-up each, not counted: the first launch of a page pays for the browser's own start.
     await coldLoad(browser, `${blankServer.url}/`, BLANK_READY);
@@ -53,6 +55,9 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(await coldLoad(browser, `${blankServer.url}/`, BLANK_READY));
       appRuns.push(await coldLoad(browser, `${appServer.url}/`, FEED_CARD));
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      visits.push(await firstAndRepeatVisit(browser, `${appServer.url}/`, FEED_CARD));
     }
   } finally {
     await browser.close();
@@ -122,10 +127,17 @@ async function main() {
   console.log(`  fcp/blank: ${spread(paintRatios)}`);
   console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);
 
+  const repeatRatios = visits.map((visit) => visit.repeat.ms / visit.first.ms);
+  const visitMs = (of: (visit: VisitPair) => ColdLoad) => spread(visits.map((visit) => of(visit).ms), 0);
+  const repeatWire = visits.map((visit) => wireBytesBefore(visit.repeat) / 1024);
+  console.log(`\nfirst visit, then a repeat visit with the service worker in place, ${RUNS} pairs:`);
+  console.log(`  first card: first visit ${visitMs((v) => v.first)} ms, repeat visit ${visitMs((v) => v.repeat)} ms`);
+  console.log(`  repeat/first: ${spread(repeatRatios)}; bytes on the wire before the repeat's card: ${spread(repeatWire, 1)} KB`);
+
   console.log(
     `js/shaken=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} ready/blank=${median(readyRatios).toFixed(2)} ` +
       `fcp/blank=${median(paintRatios).toFixed(2)} fonts=${(fontBytes(awaited) / 1024).toFixed(1)} KB ` +
-      `wire=${median(wire).toFixed(1)} KB`,
+      `wire=${median(wire).toFixed(1)} KB repeat/first=${median(repeatRatios).toFixed(2)}`,
   );
 }
 

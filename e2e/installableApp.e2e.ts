@@ -31,7 +31,43 @@ async function visitWithWorker(page: Page, path = '/') {
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 }
 
-const firstTitle = async (page: Page) => (await visibleCards(page).first().innerText()).trim();
+/** The first card's title, as its button names it. */
+const firstTitle = async (page: Page) =>
+  (await visibleCards(page).first().locator('[role="button"]').first().getAttribute('aria-label')) ?? '';
+
+const cardNamed = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+
+/**
+ * Chromium's offline emulation does not reach `navigator.onLine` of a page loaded while offline;
+ * this makes it say what the context was told, as a browser without a network does.
+ */
+async function offlineAcrossLoads(page: Page, context: BrowserContext) {
+  await context.addInitScript(() => {
+    const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() {
+        return sessionStorage.getItem('e2e-offline') === '1' ? false : own?.get?.call(this);
+      },
+    });
+    // Before the app hears it: the network is back.
+    window.addEventListener('online', () => sessionStorage.removeItem('e2e-offline'), true);
+  });
+  return {
+    offline: async () => {
+      await page.evaluate(() => sessionStorage.setItem('e2e-offline', '1'));
+      await context.setOffline(true);
+    },
+    online: async () => {
+      await context.setOffline(false);
+      // The page never heard it was offline, so it hears of the network's return from here.
+      await page.evaluate(() => {
+        sessionStorage.removeItem('e2e-offline');
+        window.dispatchEvent(new Event('online'));
+      });
+    },
+  };
+}
 
 const videoRequests = async (devServer: DevServerControls) =>
   (await devServer.requests()).filter((request) => request.path.startsWith('/api/videos/')).length;
@@ -41,35 +77,41 @@ test('offline, a reload shows the last feed under "Sem conexão"; online again t
   context,
   devServer,
 }) => {
+  const network = await offlineAcrossLoads(page, context);
   await page.goto('/');
   await cardsShown(page);
   const title = await firstTitle(page);
   await workerInPlace(page);
 
-  await context.setOffline(true);
+  await network.offline();
   await expect(page.getByText(NOTICE)).toBeVisible();
   await page.reload();
-  await expect(visibleCards(page).first()).toContainText(title);
+  await expect(cardNamed(page, title)).toBeVisible();
   await expect(page.getByText(NOTICE)).toBeVisible();
-  await expect(page.getByText('Início')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
 
   const before = await videoRequests(devServer);
-  await context.setOffline(false);
+  await network.online();
   await expect(page.getByText(NOTICE)).toHaveCount(0);
   await expect.poll(() => videoRequests(devServer)).toBeGreaterThan(before);
   await cardsShown(page);
-  await expect(visibleCards(page).first()).toContainText(title);
+  await expect(cardNamed(page, title)).toBeVisible();
 });
 
-test('the notice shows on a screen with the native header and on the series tab, over their content', async ({
+test('the notice shows once on the screen in front, under a native header or over the series cover', async ({
   page,
   context,
 }) => {
   await page.goto('/search');
+  await page.getByRole('tab', { name: 'Séries' }).click();
+  await expect(page.getByText('Outras Séries')).toBeVisible();
   await context.setOffline(true);
-  await expect(page.getByText(NOTICE)).toBeVisible();
-  await page.getByRole('button', { name: 'Séries' }).click();
   await expect(page.getByText(NOTICE).filter({ visible: true })).toHaveCount(1);
+  await page.getByRole('tab', { name: 'Busca' }).click();
+  await expect(page.getByText('Assista por elenco')).toBeVisible();
+  await expect(page.getByText(NOTICE).filter({ visible: true })).toHaveCount(1);
+  await context.setOffline(false);
+  await expect(page.getByText(NOTICE).filter({ visible: true })).toHaveCount(0);
 });
 
 test('the page is installable: manifest, icons, favicon and a worker with a fetch handler', async ({
@@ -142,21 +184,22 @@ test('a signed-in viewer’s list is not answered from the cache after "Sair"', 
   );
   await visitWithWorker(page);
   const title = await firstTitle(page);
-  await visibleCards(page).first().click();
+  await cardNamed(page, title).click();
   await page.getByRole('switch', { name: 'Favoritar', exact: true }).filter({ visible: true }).click();
   await page.goto('/account/favorites');
-  await expect(visibleCards(page).first()).toContainText(title);
+  await expect(cardNamed(page, title)).toBeVisible();
 
   await page.goto('/account');
   await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('app-alert').getByRole('button', { name: 'Sair' }).click();
   await expect(page.getByRole('button', { name: 'Entrar ou criar conta' }).filter({ visible: true })).toBeVisible();
 
-  await context.setOffline(true);
+  const network = await offlineAcrossLoads(page, context);
+  await network.offline();
   await page.goto('/account/favorites');
   await expect(page.getByText(NOTICE)).toBeVisible();
   await page.waitForTimeout(1000);
-  await expect(visibleCards(page).filter({ hasText: title })).toHaveCount(0);
+  await expect(cardNamed(page, title)).toHaveCount(0);
   const cached = await page.evaluate(async () => {
     const names = await caches.keys();
     const urls: string[] = [];

@@ -21,6 +21,7 @@ const SOURCES = [
   'public',
   'app.config.ts',
   'dev-server/src/developmentKeys.json',
+  'scripts/serviceWorker.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',

@@ -62,23 +62,27 @@ export class KeptPages {
   }
 
   /**
-   * Sends `request`. Until it answers, the page kept under `key` goes to `show` once the saved
-   * pages are in, when it passes `check`; an ok answer is kept for the next start.
+   * Sends `request`. Until it answers, and after it if it fails, the page kept under `key` goes to
+   * `show` once the saved pages are in, when it passes `check`; an ok answer is kept for the next
+   * start. `show` decides whether the kept page still has a place to fill.
    */
   async answer<T>(
     key: string,
     request: () => Promise<ApiResponse<T>>,
     { check, show, keep }: KeptAnswer<T>,
   ): Promise<ApiResponse<T>> {
-    let answered = false;
-    void this.hydrated.then(() => {
+    let succeeded = false;
+    const showKept = () => {
       const kept = this.pages.get(key);
-      if (answered || kept === undefined || !check(kept)) return;
+      if (succeeded || kept === undefined || !check(kept)) return;
       show({ ok: true, data: kept as T, status: 200, problem: null });
-    });
+    };
+    void this.hydrated.then(showKept);
     const response = await request();
-    answered = true;
-    if (response.ok && response.data != null) this.store(key, keep ? keep(response.data) : response.data);
+    if (response.ok && response.data != null) {
+      succeeded = true;
+      this.store(key, keep ? keep(response.data) : response.data);
+    }
     return response;
   }
 

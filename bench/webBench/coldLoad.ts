@@ -1,4 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../scripts/chromiumPath';
 
@@ -64,26 +64,31 @@ export async function coldLoad(
         await route.continue();
       });
     }
-    // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
-    await page.addInitScript({ content: shownWatcher(selector) });
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = (await page.evaluate(`Promise.race([
-      window.__benchShown,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
-    ])`)) as number;
-    const { firstContentfulPaint, resources } = (await page.evaluate(`({
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
-        name: entry.name,
-        responseEnd: entry.responseEnd,
-        bytes: entry.encodedBodySize,
-        transferBytes: entry.transferSize,
-      })),
-    })`)) as Omit<ColdLoad, 'ms'>;
-    return { ms, firstContentfulPaint, resources };
+    return await timedVisit(page, url, selector, timeoutMs);
   } finally {
     await context.close();
   }
+}
+
+/** Opens `url` in `page` and waits until an element matching `selector` is drawn inside the window. */
+export async function timedVisit(page: Page, url: string, selector: string, timeoutMs = 30_000): Promise<ColdLoad> {
+  // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
+  await page.addInitScript({ content: shownWatcher(selector) });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = (await page.evaluate(`Promise.race([
+    window.__benchShown,
+    new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
+  ])`)) as number;
+  const { firstContentfulPaint, resources } = (await page.evaluate(`({
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+      name: entry.name,
+      responseEnd: entry.responseEnd,
+      bytes: entry.encodedBodySize,
+      transferBytes: entry.transferSize,
+    })),
+  })`)) as Omit<ColdLoad, 'ms'>;
+  return { ms, firstContentfulPaint, resources };
 }
 
 export const isFont = (resource: LoadedResource) => /\.(woff2?|ttf|otf)(\?|$)/i.test(resource.name);

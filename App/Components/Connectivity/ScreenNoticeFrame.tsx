@@ -14,8 +14,9 @@ export function useOwnConnectionNotice(): void {
 }
 
 /**
- * Wraps a screen: the connection notice lies over the top of its content, which is just under
- * the native header when the screen has one and under the status bar when it has none.
+ * Wraps a screen with the connection notice: under the native header, above the content, when the
+ * screen has one; over the top of a screen without one (a cover drawn up to the status bar), below
+ * the status bar. Online the notice is nothing at all, so the content is the screen's first child.
  */
 export function ScreenNoticeFrame({ headerShown, children }: { headerShown: boolean; children: ReactNode }) {
   const [claims, setClaims] = useState(0);
@@ -24,16 +25,18 @@ export function ScreenNoticeFrame({ headerShown, children }: { headerShown: bool
     return () => setClaims((count) => count - 1);
   }, []);
   const insets = useSafeAreaInsets();
-  const top = useMemo(() => ({ top: headerShown ? 0 : insets.top }), [headerShown, insets.top]);
+  const top = useMemo(() => ({ top: insets.top }), [insets.top]);
+  const drawn = claims === 0;
   return (
     <NoticeClaim.Provider value={claim}>
       <View style={styles.fill}>
+        {drawn && headerShown ? <ConnectionNotice /> : null}
         {children}
-        {claims > 0 ? null : (
+        {drawn && !headerShown ? (
           <View style={[styles.slot, top]} pointerEvents="none">
             <ConnectionNotice />
           </View>
-        )}
+        ) : null}
       </View>
     </NoticeClaim.Provider>
   );
