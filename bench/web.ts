@@ -23,7 +23,7 @@ import {
   type ColdLoad,
 } from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript } from './webBench/firstLoad';
-import { firstAndRepeatVisit, type VisitPair } from './webBench/repeatVisit';
+import { firstAndRepeatVisit, MOBILE_LINK, type VisitPair } from './webBench/repeatVisit';
 import { benchRuns } from './webBench/runs';
 import { kilobytes, median, ratio, spread } from './webBench/stats';
 import { BLANK_READY, FEED_CARD, SPLASH_FADE_MS } from './webBench/targets';
@@ -128,11 +128,22 @@ async function main() {
   console.log(`  bytes on the wire before the first card: ${spread(wire, 1)} KB`);
 
   const repeatRatios = visits.map((visit) => visit.repeat.ms / visit.first.ms);
-  const visitMs = (of: (visit: VisitPair) => ColdLoad) => spread(visits.map((visit) => of(visit).ms), 0);
+  const visitMs = (of: (visit: VisitPair) => ColdLoad) =>
+    spread(
+      visits.map((visit) => of(visit).ms),
+      0,
+    );
   const repeatWire = visits.map((visit) => wireBytesBefore(visit.repeat) / 1024);
-  console.log(`\nfirst visit, then a repeat visit with the service worker in place, ${RUNS} pairs:`);
-  console.log(`  first card: first visit ${visitMs((v) => v.first)} ms, repeat visit ${visitMs((v) => v.repeat)} ms`);
-  console.log(`  repeat/first: ${spread(repeatRatios)}; bytes on the wire before the repeat's card: ${spread(repeatWire, 1)} KB`);
+  const link = `${MOBILE_LINK.latencyMs} ms, ${(MOBILE_LINK.downKbps / 1024).toFixed(1)} Mbit/s down`;
+  console.log(
+    `\nfirst visit, then a repeat visit with the service worker in place, ${RUNS} pairs (${link}):`,
+  );
+  console.log(
+    `  first card: first visit ${visitMs((v) => v.first)} ms, repeat visit ${visitMs((v) => v.repeat)} ms`,
+  );
+  console.log(
+    `  repeat/first: ${spread(repeatRatios)}; bytes on the wire before the repeat's card: ${spread(repeatWire, 1)} KB`,
+  );
 
   console.log(
     `js/shaken=${ratio(appJs.gzipBytes, blankJs.gzipBytes)} ready/blank=${median(readyRatios).toFixed(2)} ` +

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { startDevServer } from '../dev-server/src/createDevServer';
 import { readServerSettings } from '../dev-server/src/settings';
+import { chromiumPath } from '../scripts/chromiumPath';
 import { generateServiceWorker } from '../scripts/serviceWorker';
 import { expect, test, type DevServerControls } from './harness/test';
 import { cardsShown, visibleCards } from './screenHelpers';
@@ -35,7 +36,8 @@ async function visitWithWorker(page: Page, path = '/') {
 const firstTitle = async (page: Page) =>
   (await visibleCards(page).first().locator('[role="button"]').first().getAttribute('aria-label')) ?? '';
 
-const cardNamed = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+const cardNamed = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
 
 /**
  * Chromium's offline emulation does not reach `navigator.onLine` of a page loaded while offline;
@@ -116,7 +118,8 @@ test('the notice shows once on the screen in front, under a native header or ove
 
 test('the page is installable: manifest, icons, favicon and a worker with a fetch handler', async ({
   page,
-  context,
+  playwright,
+  baseURL,
 }) => {
   await page.goto('/');
   await cardsShown(page);
@@ -152,26 +155,51 @@ test('the page is installable: manifest, icons, favicon and a worker with a fetc
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
   expect([...(await favicon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
 
-  // What Chromium itself says stands between the page and being installed.
-  const cdp = await context.newCDPSession(page);
-  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
-    installabilityErrors: { errorId: string }[];
-  };
-  // Playwright's contexts are off the record, which Chromium names but which is no fault of the page.
-  expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+  expect(await (await page.request.get('/sw.js')).text()).toContain('addEventListener("fetch"');
+
+  // What Chromium itself says stands between the page and being installed, in a profile of its
+  // own: an off-the-record context (Playwright's default) is never installable.
+  const profile = mkdtempSync(join(tmpdir(), 'taluz-profile-'));
+  const installed = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox'],
+    headless: true,
+  });
+  try {
+    const own = await installed.newPage();
+    await own.goto(`${baseURL}/`);
+    await own.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const cdp = await installed.newCDPSession(own);
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors).toEqual([]);
+    const { errors } = (await cdp.send('Page.getAppManifest')) as { errors: unknown[] };
+    expect(errors).toEqual([]);
+  } finally {
+    await installed.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
 
 test('unregistering the worker leaves a working page', async ({ page }) => {
   await visitWithWorker(page);
   await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
   });
   await page.reload();
   await cardsShown(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 });
 
-test('a signed-in viewer’s list is not answered from the cache after "Sair"', async ({ page, context, devServer }) => {
+test('a signed-in viewer’s list is not answered from the cache after "Sair"', async ({
+  page,
+  context,
+  devServer,
+}) => {
   const email = 'offline@taluz.tv';
   const answer = await page.request.post(`${devServer.url}/api/identity/sign-up`, {
     data: { email, password: 'segredo123' },
@@ -192,7 +220,9 @@ test('a signed-in viewer’s list is not answered from the cache after "Sair"', 
   await page.goto('/account');
   await page.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('app-alert').getByRole('button', { name: 'Sair' }).click();
-  await expect(page.getByRole('button', { name: 'Entrar ou criar conta' }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Entrar ou criar conta' }).filter({ visible: true }),
+  ).toBeVisible();
 
   const network = await offlineAcrossLoads(page, context);
   await network.offline();
@@ -203,7 +233,8 @@ test('a signed-in viewer’s list is not answered from the cache after "Sair"', 
   const cached = await page.evaluate(async () => {
     const names = await caches.keys();
     const urls: string[] = [];
-    for (const name of names) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    for (const name of names)
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     return urls;
   });
   expect(cached.some((url) => url.includes('/api/'))).toBe(true);
@@ -225,7 +256,8 @@ async function servedCopy(context: BrowserContext) {
   return { dir, url: server.url, close };
 }
 
-const buildMark = (page: Page) => page.evaluate(() => document.querySelector('meta[name="taluz-build"]')?.getAttribute('content') ?? null);
+const buildMark = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="taluz-build"]')?.getAttribute('content') ?? null);
 
 test('a new build served in place of the old one takes over at the next visit, not mid-session', async ({
   browser,
@@ -239,7 +271,10 @@ test('a new build served in place of the old one takes over at the next visit, n
 
     // The new build: its page changed, so its worker's precache did too.
     const index = join(served.dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="taluz-build" content="2"></head>'));
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('</head>', '<meta name="taluz-build" content="2"></head>'),
+    );
     await generateServiceWorker(served.dir);
 
     // The open session keeps the build it started with, even on a reload.
@@ -251,7 +286,9 @@ test('a new build served in place of the old one takes over at the next visit, n
       await registration?.update();
     });
     await expect
-      .poll(() => first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null))
+      .poll(() =>
+        first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null),
+      )
       .toBe(true);
     await first.close();
 

@@ -22,6 +22,7 @@ const SOURCES = [
   'app.config.ts',
   'dev-server/src/developmentKeys.json',
   'scripts/serviceWorker.ts',
+  'scripts/serviceWorkerRules.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',
@@ -113,7 +114,8 @@ function writeWorker(outDir: string, root: string): void {
     cwd: root,
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error(`The service worker step failed (exit ${result.status ?? result.signal}).`);
+  if (result.status !== 0)
+    throw new Error(`The service worker step failed (exit ${result.status ?? result.signal}).`);
 }
 
 /**

@@ -23,7 +23,9 @@ export const SearchNavigator = observer(function SearchNavigator() {
   return (
     <Stack.Navigator
       screenLayout={screenLayoutWithNotice}
-      initialRouteName="SearchScreen" screenOptions={{ ...navbar, headerShown: true }}>
+      initialRouteName="SearchScreen"
+      screenOptions={{ ...navbar, headerShown: true }}
+    >
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen
         name="CastResultListScreen"

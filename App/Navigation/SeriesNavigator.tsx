@@ -20,7 +20,9 @@ export const SeriesNavigator = observer(function SeriesNavigator() {
   return (
     <Stack.Navigator
       screenLayout={screenLayoutWithNotice}
-      initialRouteName="TaluzSeriesScreen" screenOptions={{ ...navbar, headerShown: false }}>
+      initialRouteName="TaluzSeriesScreen"
+      screenOptions={{ ...navbar, headerShown: false }}
+    >
       <Stack.Screen name="TaluzSeriesScreen" component={TaluzSeriesScreen} />
       {catalogueScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -71,7 +71,12 @@ export async function coldLoad(
 }
 
 /** Opens `url` in `page` and waits until an element matching `selector` is drawn inside the window. */
-export async function timedVisit(page: Page, url: string, selector: string, timeoutMs = 30_000): Promise<ColdLoad> {
+export async function timedVisit(
+  page: Page,
+  url: string,
+  selector: string,
+  timeoutMs = 30_000,
+): Promise<ColdLoad> {
   // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
   await page.addInitScript({ content: shownWatcher(selector) });
   await page.goto(url, { waitUntil: 'commit' });

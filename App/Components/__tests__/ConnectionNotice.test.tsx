@@ -22,7 +22,10 @@ function deviceNetwork() {
   return { connectivityStore, report };
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderWith(connectivityStore: ConnectivityStore, ui: React.ReactElement) {
   const { stores } = testStores();

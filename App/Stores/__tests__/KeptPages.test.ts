@@ -22,10 +22,13 @@ const video = (id: number, title = `Vídeo ${id}`) => ({
 
 /** The catalogue a first run sees. */
 const catalogue = (request: RecordedRequest): FakeAnswer => {
-  if (request.path === 'categories/') return { status: 200, data: { count: 1, results: [{ id: 5, name: 'Paródias' }] } };
+  if (request.path === 'categories/')
+    return { status: 200, data: { count: 1, results: [{ id: 5, name: 'Paródias' }] } };
   if (request.path === 'banners/current/') return { status: 200, data: { thumbnail: 'b1', url: null } };
-  if (request.path === 'series/') return { status: 200, data: { count: 1, results: [{ id: 8, title: 'Os Caras' }] } };
-  if (request.path.startsWith('videos/')) return { status: 200, data: { count: 2, results: [video(1), video(2)] } };
+  if (request.path === 'series/')
+    return { status: 200, data: { count: 1, results: [{ id: 8, title: 'Os Caras' }] } };
+  if (request.path.startsWith('videos/'))
+    return { status: 200, data: { count: 2, results: [video(1), video(2)] } };
   return { status: 404 };
 };
 
@@ -69,7 +72,10 @@ const startUp = (app: App, filters = feedSort()) =>
 function heldServer() {
   const waiting: ((answer: FakeAnswer) => void)[] = [];
   const server: Server = () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve));
-  return { server, release: (answer: (index: number) => FakeAnswer) => waiting.forEach((go, i) => go(answer(i))) };
+  return {
+    server,
+    release: (answer: (index: number) => FakeAnswer) => waiting.forEach((go, i) => go(answer(i))),
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -98,13 +104,14 @@ describe('kept first pages', () => {
       { title: 'Paródias', value: 5 },
     ]);
 
-    release((i) =>
-      [
-        { status: 200, data: { count: 1, results: [{ id: 6, name: 'Esquetes' }] } },
-        { status: 200, data: { thumbnail: 'b2' } },
-        { status: 200, data: { count: 1, results: [video(9)] } },
-        { status: 200, data: { count: 1, results: [{ id: 4, title: 'Nova' }] } },
-      ][i],
+    release(
+      (i) =>
+        [
+          { status: 200, data: { count: 1, results: [{ id: 6, name: 'Esquetes' }] } },
+          { status: 200, data: { thumbnail: 'b2' } },
+          { status: 200, data: { count: 1, results: [video(9)] } },
+          { status: 200, data: { count: 1, results: [{ id: 4, title: 'Nova' }] } },
+        ][i],
     );
     await answers;
     expect(shown(second)).toEqual({ videos: [9], banner: 'b2', categories: [6], series: [4] });
@@ -130,9 +137,15 @@ describe('kept first pages', () => {
 
   test.each([
     ['not JSON', '{"server":"/api/","pages":'],
-    ['a page without results', JSON.stringify({ server: '/api/', pages: { 'videos:?sort=-publish_date': { count: 3 } } })],
+    [
+      'a page without results',
+      JSON.stringify({ server: '/api/', pages: { 'videos:?sort=-publish_date': { count: 3 } } }),
+    ],
     ['a banner that is a text', JSON.stringify({ server: '/api/', pages: { banner: 'b1' } })],
-    ['records without ids', JSON.stringify({ server: '/api/', pages: { series: { results: [{ title: 'x' }, 'y'] } } })],
+    [
+      'records without ids',
+      JSON.stringify({ server: '/api/', pages: { series: { results: [{ title: 'x' }, 'y'] } } }),
+    ],
   ])('a kept page is checked like an answer: %s shows nothing', async (_name, saved) => {
     const device = new Map([[KEPT_PAGES_KEY, saved]]);
     const app = startApp(device, () => 'network');
@@ -165,7 +178,9 @@ describe('kept first pages', () => {
       app.videoStore.getVideos(1, [], feedSort()),
     ]);
     await flush();
-    const { pages } = JSON.parse(device.get(KEPT_PAGES_KEY)!) as { pages: Record<string, { results: object[] }> };
+    const { pages } = JSON.parse(device.get(KEPT_PAGES_KEY)!) as {
+      pages: Record<string, { results: object[] }>;
+    };
     expect(Object.keys(pages)).toEqual(['videos:?sort=-publish_date']);
     expect(pages['videos:?sort=-publish_date'].results).toEqual([
       { id: 1, title: 'Vídeo 1', thumbnail: 't1' },
@@ -178,7 +193,10 @@ describe('kept first pages', () => {
     const app = startApp(device, catalogue);
     const categoryIds = [1, 2, 3, 4, 5, 6];
     for (const id of categoryIds) {
-      const filters = [...feedSort(), { title: 'CATEGORIAS', param: 'category', selectedValue: id, radialFilters: [] }];
+      const filters = [
+        ...feedSort(),
+        { title: 'CATEGORIAS', param: 'category', selectedValue: id, radialFilters: [] },
+      ];
       await app.videoStore.getVideos(1, [], filters);
       // Later pages are not kept.
       await app.videoStore.getVideos(2, [], filters);

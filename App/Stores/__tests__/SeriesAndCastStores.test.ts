@@ -12,6 +12,10 @@ const client = (server: FakeServer) => {
   return { client: createApiClient({ publicKey: 'k', adapter }), requests };
 };
 
+// Each store keeps its pages apart, so what one test answered never shows in the next.
+const seriesStoreOver = (c: ReturnType<typeof client>['client']) =>
+  new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
+
 const seriesPage = {
   status: 200,
   data: {
@@ -26,7 +30,7 @@ const seriesPage = {
 describe('SeriesStore', () => {
   it('keeps the reel unchanged when later pages bring the same series again', async () => {
     const { client: c, requests } = client(() => seriesPage);
-    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
+    const store = seriesStoreOver(c);
     await store.getSeries(1);
     store.series.setPlaceholder();
     await store.getSeries(2);
@@ -37,7 +41,7 @@ describe('SeriesStore', () => {
 
   it('offline: the reel stays empty, the highlight stays the placeholder, loading ends', async () => {
     const { client: c } = client(() => 'network');
-    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
+    const store = seriesStoreOver(c);
     const pending = store.getHighlightedSeries();
     expect(store.isLoading).toBe(true);
     const results = await Promise.all([pending, store.getSeries(1), store.getSingleSeries(9)]);
@@ -50,7 +54,7 @@ describe('SeriesStore', () => {
   it('takes the highlighted series from a good answer only', async () => {
     let body: unknown = { id: 4, title: 'Destaque', cover_app: 'c4' };
     const { client: c } = client(() => ({ status: 200, data: body }));
-    const store = new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
+    const store = seriesStoreOver(c);
     await store.getHighlightedSeries();
     expect(store.highlightedSeries).toEqual({ id: 4, title: 'Destaque', cover_app: 'c4' });
     body = 'not a series';

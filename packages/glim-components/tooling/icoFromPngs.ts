@@ -11,7 +11,8 @@ export function icoFromPngs(pngs: readonly Buffer[]): Buffer {
   let offset = 6 + 16 * pngs.length;
   for (const png of pngs) {
     const { width, height } = PNG.sync.read(png);
-    if (width > 256 || height > 256) throw new Error(`an ICO image is at most 256 pixels, not ${width}×${height}`);
+    if (width > 256 || height > 256)
+      throw new Error(`an ICO image is at most 256 pixels, not ${width}×${height}`);
     const entry = Buffer.alloc(16);
     entry.writeUInt8(width === 256 ? 0 : width, 0);
     entry.writeUInt8(height === 256 ? 0 : height, 1);
