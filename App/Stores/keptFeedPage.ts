@@ -7,10 +7,13 @@ const VIEWER_MARKS = ['viewed', 'bookmark', 'watch_later', 'rating'] as const;
 
 /**
  * The key the feed's first page is kept under for a query, or null when the query is the
- * viewer's own (their unseen videos), which is never kept.
+ * viewer's own (their unseen videos), which is never kept. Empty pairs say nothing (a category
+ * group with no choice adds one once the categories are in), so they are left out of the key.
  */
 export function feedPageKey(query: string): string | null {
-  return /(^|[?&])viewed=/.test(query) ? null : `${FEED_PAGE_PREFIX}${query}`;
+  const pairs = query.replace(/^\?/, '').split('&').filter(Boolean);
+  if (pairs.some((pair) => pair.startsWith('viewed='))) return null;
+  return `${FEED_PAGE_PREFIX}${pairs.join('&')}`;
 }
 
 /** A feed page as kept: the records without the signed-in viewer's marks on them. */

@@ -139,7 +139,7 @@ describe('kept first pages', () => {
     ['not JSON', '{"server":"/api/","pages":'],
     [
       'a page without results',
-      JSON.stringify({ server: '/api/', pages: { 'videos:?sort=-publish_date': { count: 3 } } }),
+      JSON.stringify({ server: '/api/', pages: { 'videos:sort=-publish_date': { count: 3 } } }),
     ],
     ['a banner that is a text', JSON.stringify({ server: '/api/', pages: { banner: 'b1' } })],
     [
@@ -151,6 +151,17 @@ describe('kept first pages', () => {
     const app = startApp(device, () => 'network');
     await startUp(app);
     expect(shown(app)).toEqual({ videos: [], banner: null, categories: [], series: [] });
+  });
+
+  test('a feed asked before the categories came is the same feed once their group (no choice) is there', async () => {
+    const device = new Map<string, string>();
+    await startApp(device, catalogue).videoStore.getVideos(1, [], feedSort());
+    await flush();
+
+    const offline = startApp(device, () => 'network');
+    const noChoice = { title: 'CATEGORIAS', param: 'category', selectedValue: null, radialFilters: [] };
+    await offline.videoStore.getVideos(1, [], [...feedSort(), noChoice]);
+    expect(shown(offline).videos).toEqual([1, 2]);
   });
 
   test('pages kept from another server address are dropped, and not shown', async () => {
@@ -181,8 +192,8 @@ describe('kept first pages', () => {
     const { pages } = JSON.parse(device.get(KEPT_PAGES_KEY)!) as {
       pages: Record<string, { results: object[] }>;
     };
-    expect(Object.keys(pages)).toEqual(['videos:?sort=-publish_date']);
-    expect(pages['videos:?sort=-publish_date'].results).toEqual([
+    expect(Object.keys(pages)).toEqual(['videos:sort=-publish_date']);
+    expect(pages['videos:sort=-publish_date'].results).toEqual([
       { id: 1, title: 'Vídeo 1', thumbnail: 't1' },
       { id: 2, title: 'Vídeo 2', thumbnail: 't2' },
     ]);
@@ -205,10 +216,10 @@ describe('kept first pages', () => {
     await flush();
     const { pages } = JSON.parse(device.get(KEPT_PAGES_KEY)!) as { pages: Record<string, unknown> };
     expect(Object.keys(pages)).toEqual([
-      'videos:?sort=-publish_date&category=3',
-      'videos:?sort=-publish_date&category=4',
-      'videos:?sort=-publish_date&category=5',
-      'videos:?sort=-publish_date&category=6',
+      'videos:sort=-publish_date&category=3',
+      'videos:sort=-publish_date&category=4',
+      'videos:sort=-publish_date&category=5',
+      'videos:sort=-publish_date&category=6',
       'banner',
     ]);
   });

@@ -153,7 +153,7 @@ describe('offline at a cold start', () => {
     renderFeed(
       (request) => (request.url.startsWith('videos/?') ? held : 'network'),
       ({ keptPages }) => {
-        keptPages.pages.set('videos:?sort=-publish_date', { count: 2, results: [videoOf(7), videoOf(8)] });
+        keptPages.pages.set('videos:sort=-publish_date', { count: 2, results: [videoOf(7), videoOf(8)] });
       },
     );
     await settle();
