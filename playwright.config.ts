@@ -26,6 +26,9 @@ export default defineConfig({
     headless: true,
     viewport: { width: 430, height: 932 },
     launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    // The production build registers a service worker, whose fetches page.route would not see;
+    // the tests of the installable app turn it back on.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -23,6 +23,7 @@ import {
   type ColdLoad,
 } from './webBench/coldLoad';
 import { fileSize, firstLoadJavaScript, scriptsFetchedBy } from './webBench/firstLoad';
+import { firstAndRepeatVisit, MOBILE_LINK, type VisitPair } from './webBench/repeatVisit';
 import { benchRuns } from './webBench/runs';
 import { kilobytes, median, ratio, spread } from './webBench/stats';
 import { BLANK_READY, FEED_CARD, REFERENCE_CARD, SPLASH_FADE_MS } from './webBench/targets';
@@ -50,6 +51,7 @@ async function main() {
   const slowAppRuns: ColdLoad[] = [];
   const slowReferenceRuns: ColdLoad[] = [];
   const slow = { cpuSlowdown: CPU_SLOWDOWN, timeoutMs: 60_000 };
+  const visits: VisitPair[] = [];
   try {
     // One warm-up each, not counted: the first launch of a page pays for the browser's own start.
     await coldLoad(browser, `${blankServer.url}/`, BLANK_READY);
@@ -61,6 +63,9 @@ async function main() {
       appRuns.push(await coldLoad(browser, `${appServer.url}/`, FEED_CARD));
       slowReferenceRuns.push(await coldLoad(browser, `${referenceServer.url}/`, REFERENCE_CARD, slow));
       slowAppRuns.push(await coldLoad(browser, `${appServer.url}/`, FEED_CARD, slow));
+    }
+    for (let run = 0; run < RUNS; run += 1) {
+      visits.push(await firstAndRepeatVisit(browser, `${appServer.url}/`, FEED_CARD));
     }
   } finally {
     await browser.close();
@@ -159,10 +164,29 @@ async function main() {
       `card/ref ${spread(slowCardRef)}`,
   );
 
+  const repeatRatios = visits.map((visit) => visit.repeat.ms / visit.first.ms);
+  const visitMs = (of: (visit: VisitPair) => ColdLoad) =>
+    spread(
+      visits.map((visit) => of(visit).ms),
+      0,
+    );
+  const repeatWire = visits.map((visit) => wireBytesBefore(visit.repeat) / 1024);
+  const link = `${MOBILE_LINK.latencyMs} ms, ${(MOBILE_LINK.downKbps / 1024).toFixed(1)} Mbit/s down`;
+  console.log(
+    `\nfirst visit, then a repeat visit with the service worker in place, ${RUNS} pairs (${link}):`,
+  );
+  console.log(
+    `  first card: first visit ${visitMs((v) => v.first)} ms, repeat visit ${visitMs((v) => v.repeat)} ms`,
+  );
+  console.log(
+    `  repeat/first: ${spread(repeatRatios)}; bytes on the wire before the repeat's card: ${spread(repeatWire, 1)} KB`,
+  );
+
   console.log(
     `js/shaken=${ratio(appNeeds.gzipBytes, blankNeeds.gzipBytes)} card/ref=${median(cardRef).toFixed(2)} ` +
       `(${CPU_SLOWDOWN}× CPU ${median(slowCardRef).toFixed(2)}) busy/ref=${median(busyRef).toFixed(2)} ` +
-      `fcp/blank=${median(paintRatios).toFixed(2)} wire=${median(wire).toFixed(1)} KB`,
+      `fcp/blank=${median(paintRatios).toFixed(2)} wire=${median(wire).toFixed(1)} KB ` +
+      `repeat/first=${median(repeatRatios).toFixed(2)}`,
   );
 }
 

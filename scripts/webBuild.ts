@@ -16,7 +16,7 @@ import { withSharedModulesItRuns } from './standaloneChunk';
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone, precompressed';
+const AFTER_EXPORT = 'first-screen-chunk-standalone, service-worker, precompressed';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -28,6 +28,8 @@ const SOURCES = [
   'public',
   'app.config.ts',
   'dev-server/src/developmentKeys.json',
+  'scripts/serviceWorker.ts',
+  'scripts/serviceWorkerRules.ts',
   'babel.config.js',
   'metro.config.js',
   'package.json',
@@ -113,7 +115,11 @@ function sharedChunkFiles(outDir: string, scripts: string[]): string[] {
  * checks the output it reads and fails the build, naming itself, when that output has a shape it
  * does not know.
  */
-export function finishExport(outDir: string, settings: BuildSettings): void {
+export function finishExport(
+  outDir: string,
+  settings: BuildSettings,
+  { serviceWorker = false, root = REPO_ROOT }: { serviceWorker?: boolean; root?: string } = {},
+): void {
   const index = join(outDir, 'index.html');
   let html = readFileSync(index, 'utf8');
   const scripts = firstLoadScripts(html);
@@ -129,6 +135,8 @@ export function finishExport(outDir: string, settings: BuildSettings): void {
   }
   if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
   writeFileSync(index, html);
+  // The worker step adds its registration to the page, so it comes before the copies.
+  if (serviceWorker) writeWorker(outDir, root);
   // Last, so that the copies are of the files as they ship.
   precompressBuild(outDir);
 }
@@ -153,6 +161,16 @@ export function exportWebBundle(
   }
 }
 
+/** The service worker step (scripts/serviceWorker.ts), run on its own: Workbox's build is asynchronous. */
+function writeWorker(outDir: string, root: string): void {
+  const result = spawnSync('npx', ['tsx', join(__dirname, 'serviceWorker.ts'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0)
+    throw new Error(`The service worker step failed (exit ${result.status ?? result.signal}).`);
+}
+
 /**
  * Exports the web app into `outDir`. The bundle is written beside it first and moved in
  * at the end, so a server reading `outDir` never sees half a build.
@@ -162,7 +180,7 @@ export function buildWeb(outDir: string, settings: BuildSettings, root = REPO_RO
   rmSync(staging, { recursive: true, force: true });
   exportWebBundle(staging, settings, root);
   try {
-    finishExport(staging, settings);
+    finishExport(staging, settings, { serviceWorker: settings.EXPO_PUBLIC_GALLERY !== '1', root });
   } catch (error) {
     rmSync(staging, { recursive: true, force: true });
     throw error;

@@ -31,6 +31,8 @@ import { SearchStore } from '../App/Stores/SearchStore';
 import { SeriesStore } from '../App/Stores/SeriesStore';
 import { Session } from '../App/Stores/Session';
 import { StatisticsStore } from '../App/Stores/StatisticsStore';
+import { ConnectivityStore } from '../App/Stores/ConnectivityStore';
+import { KeptPages } from '../App/Stores/KeptPages';
 import { StoresProvider as AppStoresProvider } from '../App/Stores/StoresProvider';
 import { UserStore } from '../App/Stores/UserStore';
 import { VideoStore } from '../App/Stores/VideoStore';
@@ -49,6 +51,7 @@ export function testStores(server?: FakeServer) {
   const { adapter, requests } = recordingAdapter(server);
   const client = createApiClient({ publicKey: 'test-public-key', adapter });
   const { storage } = memoryStorage();
+  const keptPages = new KeptPages({ storage });
   const analytics: AnalyticsService = {
     logEvent: jest.fn(async () => undefined),
     setUserProperty: jest.fn(async () => undefined),
@@ -83,21 +86,28 @@ export function testStores(server?: FakeServer) {
     ...rootStores,
     mainStore: new MainStore(),
     authenticationStore: new AuthenticationStore({ client, identity, storage }),
-    videoStore: new VideoStore({ service: createVideoService(client), storage, analytics, shareSheet }),
-    filtersStore: new FiltersStore({ service: createFiltersService(client), storage }),
-    seriesStore: new SeriesStore({ service: createSeriesService(client) }),
+    videoStore: new VideoStore({
+      service: createVideoService(client),
+      storage,
+      analytics,
+      shareSheet,
+      keptPages,
+    }),
+    filtersStore: new FiltersStore({ service: createFiltersService(client), storage, keptPages }),
+    seriesStore: new SeriesStore({ service: createSeriesService(client), keptPages }),
     userStore: new UserStore({ service: createUserService(client), storage, session: client }),
-    bannerStore: new BannerStore({ service: createBannerService(client) }),
+    bannerStore: new BannerStore({ service: createBannerService(client), keptPages }),
     castMemberStore: new CastMemberStore({ service: createCastMemberService(client) }),
     searchStore: new SearchStore({ service: createSearchService(client), storage }),
     statisticsStore: new StatisticsStore({ service: createStatisticsService(client) }),
+    connectivityStore: new ConnectivityStore(),
     glimModalStore,
     glimThemeStore,
     watchPositionStore: new WatchPositionStore({ storage }),
   };
   const session = new Session({ ...stores, client, identity, push });
   sessions.set(stores, session);
-  return { stores, session, client, identity, push, requests, analytics, shareSheet, sheet };
+  return { stores, session, client, identity, push, requests, analytics, shareSheet, sheet, keptPages };
 }
 
 export type TestStores = ReturnType<typeof testStores>['stores'];

@@ -69,6 +69,7 @@ export const i18nLabels = {
   ScreenError_TryAgain: 'Tentar de novo',
   Share_LinkCopied: 'Endereço do vídeo copiado',
   Share_Failed: 'Não foi possível compartilhar o vídeo',
+  Connectivity_Offline: 'Sem conexão',
   RecordNotFound_Video: 'Vídeo não encontrado',
   RecordNotFound_Series: 'Série não encontrada',
   RecordNotFound_Message: 'Não encontramos o que este endereço procura. Ele pode ter saído do catálogo.',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { screenLayoutWithNotice } from '../Components/Connectivity/ScreenNoticeFrame';
 import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { TaluzFeedScreen } from '../Screens/Feed/TaluzFeedScreen';
 import { catalogueScreens } from './catalogueScreens';
@@ -25,6 +26,7 @@ export const FeedNavigator = observer(function FeedNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="TaluzFeedScreen"
+      screenLayout={screenLayoutWithNotice}
       screenOptions={{ ...navbar, headerLargeTitle: true, headerShown: true }}
     >
       <Stack.Screen name="TaluzFeedScreen" component={FeedScreen} />

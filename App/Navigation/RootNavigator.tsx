@@ -3,6 +3,7 @@ import { GlimrockModalScreen } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { screenLayoutWithNotice } from '../Components/Connectivity/ScreenNoticeFrame';
 import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundary';
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
@@ -11,6 +12,7 @@ import type { RootStackParamList, RootStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const tabsLayout = ({ children }: { children: React.ReactElement }) => children;
 const Splash = withScreenErrorBoundary(SplashScreen);
 const ModalScreen = withScreenErrorBoundary(GlimrockModalScreen);
 
@@ -40,12 +42,17 @@ const ReportErrorScreen = lazyScreen<RootStackScreenProps<'ReportErrorScreen'>>(
 export const RootNavigator = observer(function RootNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ ...navbar, headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ ...navbar, headerShown: false }}
+      screenLayout={screenLayoutWithNotice}
+    >
       <Stack.Screen name="SplashScreen" component={Splash} options={{ animation: 'fade' }} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ headerShown: true }} />
       <Stack.Screen name="LoginCredentialsScreen" component={LoginCredentialsScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="MainTabNavigator" component={MainTabs} />
+      {/* The tab stacks draw the notice on their own screens. */}
+      <Stack.Screen name="MainTabNavigator" component={MainTabs} layout={tabsLayout} />
       <Stack.Screen name="GlimFeedbacksForm" component={GlimFeedbacksForm} />
       <Stack.Screen
         name="SendSuggestionsScreen"

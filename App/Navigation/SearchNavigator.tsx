@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { screenLayoutWithNotice } from '../Components/Connectivity/ScreenNoticeFrame';
 import { catalogueScreens } from './catalogueScreens';
 import { lazyScreen } from './lazyScreen';
 import type { SearchStackParamList, SearchStackScreenProps } from './types';
@@ -20,7 +21,11 @@ const CastResultListScreen = lazyScreen<SearchStackScreenProps<'CastResultListSc
 export const SearchNavigator = observer(function SearchNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
-    <Stack.Navigator initialRouteName="SearchScreen" screenOptions={{ ...navbar, headerShown: true }}>
+    <Stack.Navigator
+      screenLayout={screenLayoutWithNotice}
+      initialRouteName="SearchScreen"
+      screenOptions={{ ...navbar, headerShown: true }}
+    >
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen
         name="CastResultListScreen"

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { screenLayoutWithNotice } from '../Components/Connectivity/ScreenNoticeFrame';
 import { catalogueScreens } from './catalogueScreens';
 import { lazyScreen } from './lazyScreen';
 import type { SeriesStackParamList, SeriesStackScreenProps } from './types';
@@ -17,7 +18,11 @@ const TaluzSeriesScreen = lazyScreen<SeriesStackScreenProps<'TaluzSeriesScreen'>
 export const SeriesNavigator = observer(function SeriesNavigator() {
   const navbar = useNativeNavbarStyles();
   return (
-    <Stack.Navigator initialRouteName="TaluzSeriesScreen" screenOptions={{ ...navbar, headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayoutWithNotice}
+      initialRouteName="TaluzSeriesScreen"
+      screenOptions={{ ...navbar, headerShown: false }}
+    >
       <Stack.Screen name="TaluzSeriesScreen" component={TaluzSeriesScreen} />
       {catalogueScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -14,9 +14,11 @@ import {
 
 import type { Category } from '../Models/Category';
 import { parseRecordId } from '../Models/RecordId';
+import { isPagedBody } from '../Services/answerShape';
 import type { ApiResponse } from '../Services/apiClient';
 import { filtersService, type CategoriesPage, type FiltersService } from '../Services/filtersService';
 import { BaseStore } from './BaseStore';
+import { keptPages as defaultKeptPages, type KeptPages } from './KeptPages';
 import { mergePage } from './mergePage';
 import { OrderedIdMap } from './OrderedIdMap';
 
@@ -109,6 +111,7 @@ export function nextCategoryGroup(
 export interface FiltersStoreOptions {
   service?: FiltersService;
   storage?: KeyValueStorage;
+  keptPages?: KeptPages;
 }
 
 /** Categories and the filters of the video lists (the filters survive restarts). */
@@ -124,11 +127,17 @@ export class FiltersStore extends BaseStore {
   /** Settles once the saved filters have been read. */
   readonly hydrated: Promise<void>;
   private readonly service: FiltersService;
+  private readonly kept: KeptPages;
   private readonly persistence: PersistHandle;
 
-  constructor({ service = filtersService, storage = defaultKeyValueStorage }: FiltersStoreOptions = {}) {
+  constructor({
+    service = filtersService,
+    storage = defaultKeyValueStorage,
+    keptPages = defaultKeptPages,
+  }: FiltersStoreOptions = {}) {
     super();
     this.service = service;
+    this.kept = keptPages;
     makeObservable<FiltersStore, 'applyCategories' | 'keepBuiltFilters'>(this, {
       categories: observable,
       videoListSwitchFilters: observable,
@@ -151,8 +160,18 @@ export class FiltersStore extends BaseStore {
     this.hydrated = this.persistence.hydrated.then(() => this.keepBuiltFilters());
   }
 
+  /** Until page 1 answers, the one kept from the last run fills an empty list. */
   async getCategories(page = 1): Promise<ApiResponse<CategoriesPage>> {
-    const response = await this.service.getCategories(page);
+    const request = () => this.service.getCategories(page);
+    const response =
+      page === 1
+        ? await this.kept.answer('categories', request, {
+            check: isPagedBody,
+            show: (kept) => {
+              if (this.categories.size === 0) this.applyCategories(1, kept);
+            },
+          })
+        : await request();
     this.applyCategories(page, response);
     return response;
   }

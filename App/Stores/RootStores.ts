@@ -5,6 +5,7 @@ import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFe
 import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
 import { bannerStore, type BannerStore } from './BannerStore';
 import { castMemberStore, type CastMemberStore } from './CastMemberStore';
+import { connectivityStore, type ConnectivityStore } from './ConnectivityStore';
 import { filtersStore, type FiltersStore } from './FiltersStore';
 import { mainStore, type MainStore } from './MainStore';
 import { searchStore, type SearchStore } from './SearchStore';
@@ -28,6 +29,7 @@ export interface RootStores {
   castMemberStore: CastMemberStore;
   searchStore: SearchStore;
   statisticsStore: StatisticsStore;
+  connectivityStore: ConnectivityStore;
   glimModalStore: GlimModalStore;
   glimThemeStore: GlimThemeStore;
   watchPositionStore: WatchPositionStore;
@@ -51,6 +53,7 @@ export const rootStores: RootStores = Object.freeze({
   castMemberStore,
   searchStore,
   statisticsStore,
+  connectivityStore,
   glimModalStore,
   glimThemeStore,
   watchPositionStore,

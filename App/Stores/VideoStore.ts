@@ -28,7 +28,11 @@ import {
   type VideoListOptions,
   type VideoService,
 } from '../Services/videoService';
+import { isPagedBody } from '../Services/answerShape';
+import { getParamsString } from '../Services/getParamsString';
 import { BaseStore } from './BaseStore';
+import { feedPageKey, withoutViewerMarks } from './keptFeedPage';
+import { keptPages as defaultKeptPages, type KeptPages } from './KeptPages';
 import { mergePage } from './mergePage';
 import { isCatalogueRecord } from '../Models/catalogueRecords';
 import { isRecordId, type RecordId } from '../Models/RecordId';
@@ -44,6 +48,7 @@ export interface VideoStoreOptions {
   storage?: KeyValueStorage;
   /** Tells the viewer what a share did when no sheet showed it (the web's copied link). */
   notice?: (message: string) => void;
+  keptPages?: KeptPages;
 }
 
 const toastNotice = (message: string) => mainStore.showToast?.({ message, onPress: () => undefined });
@@ -85,6 +90,7 @@ export class VideoStore extends BaseStore {
   private readonly analytics: AnalyticsService;
   private readonly shareSheet: ShareSheet;
   private readonly notice: (message: string) => void;
+  private readonly kept: KeptPages;
   private readonly disposeOpenedIndex: () => void;
 
   constructor(options: VideoStoreOptions = {}) {
@@ -93,6 +99,7 @@ export class VideoStore extends BaseStore {
     this.analytics = options.analytics ?? hostedServices.analytics;
     this.shareSheet = options.shareSheet ?? defaultShareSheet;
     this.notice = options.notice ?? toastNotice;
+    this.kept = options.keptPages ?? defaultKeptPages;
 
     makeObservable<VideoStore, 'rebuildOpenedIds' | 'markOpened' | 'allMarkedSeen'>(this, {
       viewedVideosIds: observable,
@@ -159,7 +166,22 @@ export class VideoStore extends BaseStore {
     (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) =>
       this.loadList(kind, page, { owner, switchFilters, radialFilters });
 
-  getVideos = this.loaderOf('videos');
+  /**
+   * The feed. Its first page for each choice of filters is kept; until it answers, the one kept
+   * from the last run fills an empty feed.
+   */
+  getVideos = (page?: number, switchFilters?: SwitchFilters, radialFilters?: RadialFilters) => {
+    const request = () => this.loadList('videos', page, { switchFilters, radialFilters });
+    const key = page === 1 ? feedPageKey(getParamsString(switchFilters, radialFilters)) : null;
+    if (key === null) return request();
+    return this.kept.answer(key, request, {
+      check: isPagedBody,
+      show: (kept) => {
+        if (this.videos.size === 0) mergePage(this.videos, 1, kept);
+      },
+      keep: withoutViewerMarks,
+    });
+  };
 
   getCastVideos = this.ownedListLoader('castVideos');
 

@@ -5,6 +5,7 @@ import { glimFeedbacksStoreContext } from '../Feedbacks/GlimFeedbacksStore';
 import { authenticationStoreContext } from './AuthenticationStore';
 import { bannerStoreContext } from './BannerStore';
 import { castMemberStoreContext } from './CastMemberStore';
+import { connectivityStoreContext } from './ConnectivityStore';
 import { filtersStoreContext } from './FiltersStore';
 import { mainStoreContext } from './MainStore';
 import type { RootStores } from './RootStores';
@@ -32,6 +33,7 @@ export const storeAccessors: readonly StoreAccessor[] = [
   ['castMemberStore', castMemberStoreContext],
   ['searchStore', searchStoreContext],
   ['statisticsStore', statisticsStoreContext],
+  ['connectivityStore', connectivityStoreContext],
   ['glimModalStore', glimModalStoreContext],
   ['glimThemeStore', glimThemeStoreContext],
   ['watchPositionStore', watchPositionStoreContext],

@@ -1,4 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../scripts/chromiumPath';
 
@@ -64,44 +64,58 @@ export async function coldLoad(
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const duration = metrics.find((metric) => metric.name === 'TaskDuration');
-      if (!duration) throw new Error("Chromium reported no TaskDuration: the busy time can't be read.");
-      return duration.value;
-    };
-    const busyBefore = await taskSeconds();
+    if (cpuSlowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     if (delay) {
       await page.route(delay.url, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, delay.ms));
         await route.continue();
       });
     }
-    // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
-    await page.addInitScript({ content: shownWatcher(selector) });
-    await page.goto(url, { waitUntil: 'commit' });
-    const ms = (await page.evaluate(`Promise.race([
-      window.__benchShown,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
-    ])`)) as number;
-    // Read at once, so what runs after the card hardly counts; both apps are read the same way.
-    const busyMs = ((await taskSeconds()) - busyBefore) * 1000;
-    const { firstContentfulPaint, resources } = (await page.evaluate(`({
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
-        name: entry.name,
-        responseEnd: entry.responseEnd,
-        bytes: entry.encodedBodySize,
-        transferBytes: entry.transferSize,
-      })),
-    })`)) as Omit<ColdLoad, 'ms' | 'busyMs'>;
-    return { ms, busyMs, firstContentfulPaint, resources };
+    return await timedVisit(page, url, selector, timeoutMs);
   } finally {
     await context.close();
   }
+}
+
+/** Opens `url` in `page` and waits until an element matching `selector` is drawn inside the window. */
+export async function timedVisit(
+  page: Page,
+  url: string,
+  selector: string,
+  timeoutMs = 30_000,
+): Promise<ColdLoad> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const duration = metrics.find((metric) => metric.name === 'TaskDuration');
+    if (!duration) throw new Error("Chromium reported no TaskDuration: the busy time can't be read.");
+    return duration.value;
+  };
+  const busyBefore = await taskSeconds();
+  // Page scripts go in as text: the TypeScript runner would wrap functions in helpers the page lacks.
+  await page.addInitScript({ content: shownWatcher(selector) });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = (await page.evaluate(`Promise.race([
+    window.__benchShown,
+    new Promise((_, reject) => setTimeout(() => reject(new Error('not shown in time')), ${timeoutMs})),
+  ])`)) as number;
+  // Read at once, so what runs after the card hardly counts; both apps are read the same way.
+  const busyMs = ((await taskSeconds()) - busyBefore) * 1000;
+  await cdp.detach();
+  const { firstContentfulPaint, resources } = (await page.evaluate(`({
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+      name: entry.name,
+      responseEnd: entry.responseEnd,
+      bytes: entry.encodedBodySize,
+      transferBytes: entry.transferSize,
+    })),
+  })`)) as Omit<ColdLoad, 'ms' | 'busyMs'>;
+  return { ms, busyMs, firstContentfulPaint, resources };
 }
 
 export const isFont = (resource: LoadedResource) => /\.(woff2?|ttf|otf)(\?|$)/i.test(resource.name);

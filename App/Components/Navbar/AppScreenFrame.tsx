@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
+import { ConnectionNotice } from '../Connectivity/ConnectionNotice';
+import { useOwnConnectionNotice } from '../Connectivity/ScreenNoticeFrame';
 import { AppNavbar } from './AppNavbar';
 import { type AppNavbarInfos, type BackNavigation, usesBigNavbar } from './AppNavbarInfos';
 
@@ -33,6 +35,8 @@ export function AppScreenFrame({
   children,
 }: AppScreenFrameProps) {
   const [isBig] = useState(() => usesBigNavbar(navbarInfos));
+  // The navbar is laid over the content, so the notice goes under the navbar, not under the frame's top.
+  useOwnConnectionNotice();
   const { screen } = ApplicationStyles;
   const topInset = isBig ? screen.bigContent : screen.content;
   const scrolledContent = [styles.fullWidth, topInset, screen.smallPaddingBottom, contentContainerStyle];
@@ -78,6 +82,7 @@ export function AppScreenFrame({
       {navbarInfos.shouldHide ? null : (
         <View style={styles.navbarSlot}>
           <AppNavbar navbarInfos={navbarInfos} navigation={navigation} />
+          <ConnectionNotice />
         </View>
       )}
     </View>

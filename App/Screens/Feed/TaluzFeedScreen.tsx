@@ -1,14 +1,17 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { GlimrockFetchData, GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { lazy, Suspense, useCallback, useRef } from 'react';
+import React, { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
+import { useRetryWhenOnline } from '../../Components/Connectivity/useRetryWhenOnline';
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
 import { videoListFilters } from '../../Components/Filters/videoListFilters';
 import { VideoListScreen } from '../Videos/VideoListScreen';
 import type { FeedStackScreenProps } from '../../Navigation/types';
+import { useBannerStore } from '../../Stores/BannerStore';
+import { useConnectivityStore } from '../../Stores/ConnectivityStore';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useUserStore } from '../../Stores/UserStore';
 import { useVideoStore } from '../../Stores/VideoStore';
@@ -41,16 +44,29 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
   const videoStore = useVideoStore();
   const filtersStore = useFiltersStore();
   const userStore = useUserStore();
+  const bannerStore = useBannerStore();
+  const connectivity = useConnectivityStore();
   const list = useRef<GlimrockFlatlistScreenHandle>(null);
   useScrollToTop(list);
+  // Page 1 failed, or came while offline (from a cache): the feed asks again once the network is back.
+  const [isStale, setStale] = useState(false);
+  useRetryWhenOnline(isStale, () => {
+    setStale(false);
+    list.current?.refresh();
+    void bannerStore.getCurrentBanner();
+  });
 
   // The seen marks are a signed-in viewer's, like the switch that hides them.
   const isKnownViewer = userStore.user.id != null;
   const { switchFilters, radialFilters } = videoListFilters(filtersStore, isKnownViewer);
 
   const fetchVideos = useCallback<GlimrockFetchData>(
-    (page, switches, radios) => videoStore.getVideos(page, switches, radios),
-    [videoStore],
+    async (page, switches, radios) => {
+      const response = await videoStore.getVideos(page, switches, radios);
+      if (page === 1) setStale(!response.ok || !connectivity.isOnline);
+      return response;
+    },
+    [videoStore, connectivity],
   );
   const openFilters = useCallback(() => list.current?.openFilters(), []);
 
@@ -75,6 +91,7 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
       fetchData={fetchVideos}
       renderHeader={renderHeader}
       ListEmptyComponent={EmptyVideosView}
+      showsHeldRowsFirst
       switchFilters={switchFilters}
       renderFiltersExtra={isKnownViewer ? renderMarkAllSeen : undefined}
       radialFilters={radialFilters}

@@ -40,6 +40,7 @@ export const TaluzSeriesReel = observer(function TaluzSeriesReel() {
         renderItem={renderItem}
         renderPlaceholder={renderPlaceholder}
         placeholdersAmount={1}
+        showsHeldRowsFirst
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />

@@ -1,14 +1,20 @@
+import { memoryStorage } from '../../../test/memoryStorage';
 import { recordingAdapter, type FakeServer } from '../../../test/recordingAdapter';
 import { createApiClient } from '../../Services/apiClient';
 import { createCastMemberService } from '../../Services/castMemberService';
 import { createSeriesService } from '../../Services/seriesService';
 import { CastMemberStore } from '../CastMemberStore';
+import { KeptPages } from '../KeptPages';
 import { SeriesStore } from '../SeriesStore';
 
 const client = (server: FakeServer) => {
   const { adapter, requests } = recordingAdapter(server);
   return { client: createApiClient({ publicKey: 'k', adapter }), requests };
 };
+
+// Each store keeps its pages apart, so what one test answered never shows in the next.
+const seriesStoreOver = (c: ReturnType<typeof client>['client']) =>
+  new SeriesStore({ service: createSeriesService(c), keptPages: new KeptPages(memoryStorage()) });
 
 const seriesPage = {
   status: 200,
@@ -24,7 +30,7 @@ const seriesPage = {
 describe('SeriesStore', () => {
   it('keeps the reel unchanged when later pages bring the same series again', async () => {
     const { client: c, requests } = client(() => seriesPage);
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = seriesStoreOver(c);
     await store.getSeries(1);
     store.series.setPlaceholder();
     await store.getSeries(2);
@@ -35,7 +41,7 @@ describe('SeriesStore', () => {
 
   it('offline: the reel stays empty, the highlight stays the placeholder, loading ends', async () => {
     const { client: c } = client(() => 'network');
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = seriesStoreOver(c);
     const pending = store.getHighlightedSeries();
     expect(store.isLoading).toBe(true);
     const results = await Promise.all([pending, store.getSeries(1), store.getSingleSeries(9)]);
@@ -48,7 +54,7 @@ describe('SeriesStore', () => {
   it('takes the highlighted series from a good answer only', async () => {
     let body: unknown = { id: 4, title: 'Destaque', cover_app: 'c4' };
     const { client: c } = client(() => ({ status: 200, data: body }));
-    const store = new SeriesStore({ service: createSeriesService(c) });
+    const store = seriesStoreOver(c);
     await store.getHighlightedSeries();
     expect(store.highlightedSeries).toEqual({ id: 4, title: 'Destaque', cover_app: 'c4' });
     body = 'not a series';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { VideoType, type Video } from '../../../Models/Video';
-import type { FakeAnswer, RecordedRequest } from '../../../../test/recordingAdapter';
+import type { FakeAnswer, FakeServer, RecordedRequest } from '../../../../test/recordingAdapter';
 import { renderScreens, settle, type ScreensOptions } from '../../../../test/render';
 import { TaluzFeedScreen } from '../TaluzFeedScreen';
 
@@ -54,7 +54,7 @@ function feedServer(total = 40) {
   };
 }
 
-const renderFeed = (server = feedServer(), prepare?: ScreensOptions['prepare']) =>
+const renderFeed = (server: FakeServer = feedServer(), prepare?: ScreensOptions['prepare']) =>
   renderScreens(server, { TaluzFeedScreen }, 'TaluzFeedScreen', { prepare });
 
 const feedRequests = (requests: RecordedRequest[]) =>
@@ -143,5 +143,23 @@ describe('the feed requests', () => {
     await renderFeed(feedServer(0));
     expect(screen.getByText('Nenhum vídeo encontrado')).toBeTruthy();
     expect(screen.getByText('Ajuste o filtro com outras configurações\ne tente novamente.')).toBeTruthy();
+  });
+});
+
+describe('offline at a cold start', () => {
+  test('the feed kept from the last run shows in place of the skeleton rows and stays when the server cannot be reached', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const held = new Promise<FakeAnswer>((resolve) => (release = resolve));
+    renderFeed(
+      (request) => (request.url.startsWith('videos/?') ? held : 'network'),
+      ({ keptPages }) => {
+        keptPages.pages.set('videos:sort=-publish_date', { count: 2, results: [videoOf(7), videoOf(8)] });
+      },
+    );
+    await settle();
+    expect(screen.getAllByTestId('video-cell')).toHaveLength(2);
+    release('network');
+    await settle();
+    expect(screen.getAllByTestId('video-cell')).toHaveLength(2);
   });
 });

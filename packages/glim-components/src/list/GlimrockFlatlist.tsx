@@ -98,6 +98,11 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   /** Drawn in the filter sheet under the switches (an action that goes with them). */
   renderFiltersExtra?: () => ReactNode;
   shouldNotFetchOnMount?: boolean;
+  /**
+   * Until the first fetch comes back, rows the map already holds (say, a page kept from an
+   * earlier run) are shown in place of the skeleton rows.
+   */
+  showsHeldRowsFirst?: boolean;
   renderHeader?: () => ReactNode;
   keyExtractor?: (item: Row<T>, index: number) => string;
   extraData?: unknown;
@@ -133,6 +138,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     filtersModalHeight,
     renderFiltersExtra,
     shouldNotFetchOnMount,
+    showsHeldRowsFirst,
     renderHeader,
     keyExtractor,
     extraData,
@@ -265,7 +271,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
 
   const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
 
-  const isRefreshing = controller.isRefreshing;
+  const showsHeldRows =
+    showsHeldRowsFirst === true && !controller.hasAnswered && mapData !== undefined && mapData.size > 0;
+  const isRefreshing = controller.isRefreshing && !showsHeldRows;
   const rows: readonly Row<T>[] = isRefreshing
     ? skeletonRows(placeholdersAmount)
     : mapData

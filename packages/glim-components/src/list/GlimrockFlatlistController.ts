@@ -78,6 +78,8 @@ export class GlimrockFlatlistController<T> {
   currentPage = 1;
   isRefreshing: boolean;
   isFetching = false;
+  /** Set once the first fetch has come back, answered or not. */
+  hasAnswered = false;
   switchFilters: ObservableMap<string, GlimrockSwitchFilterItem> | null = null;
   radialFilters: ObservableMap<string, GlimrockRadialGroupItem> | null = null;
   private source: GlimrockFlatlistSource<T>;
@@ -112,6 +114,7 @@ export class GlimrockFlatlistController<T> {
       currentPage: observable,
       isRefreshing: observable,
       isFetching: observable,
+      hasAnswered: observable,
       switchFilters: observableRef,
       radialFilters: observableRef,
       switchFilterList: computed,
@@ -264,6 +267,7 @@ export class GlimrockFlatlistController<T> {
 
   private finishFetch(response: GlimrockFetchResult | undefined, askedPage: number): void {
     this.isFetching = false;
+    this.hasAnswered = true;
     if (this.refreshPending) {
       this.refreshPending = false;
       void this.fetchPosts();
