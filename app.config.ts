@@ -122,8 +122,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         backgroundColor: BACKGROUND,
       },
       permissions: firebase ? ['android.permission.POST_NOTIFICATIONS'] : [],
-      // The picker's camera records through the camera app, and nothing draws over other apps.
-      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+      // The picker's camera records through the camera app, nothing draws over other apps, and the
+      // connection notice needs only whether there is a network, not the Wi-Fi's details.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.ACCESS_WIFI_STATE',
+      ],
       googleServicesFile: build.env.ANDROID_GOOGLE_SERVICES_FILE,
     },
     web: { bundler: 'metro', output: 'single', name: 'TaluzTv' },

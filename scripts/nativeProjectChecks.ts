@@ -44,8 +44,8 @@ export interface NativeCheckOptions {
 }
 
 /**
- * Android permissions of the installed app: the network (and its state, which the picture loader and
- * Firebase watch), vibration, the camera of the feedback form's attachments, wake locks for push
+ * Android permissions of the installed app: the network (and its state, which the picture loader,
+ * Firebase and the connection notice watch), vibration, the camera of the feedback form's attachments, wake locks for push
  * delivery, and storage only up to Android 12, for the pickers.
  */
 const ANDROID_PERMISSIONS = [
