@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
 import { devCatalogue, rememberViewer } from './screenHelpers';
 
@@ -159,4 +160,26 @@ test('the toast shows its message and "VER", runs its action on a press and slid
     )
     .toBe(1);
   await expect(toast).not.toBeInViewport({ timeout: 3000 });
+});
+
+test('an address with doubled slashes opens the screen it names, with one slash in the bar', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const answer = await request.get(`${devServer.url}/api/videos/5/`, {
+    headers: { Authorization: `Public ${publicKeyOf()}` },
+  });
+  const { title } = (await answer.json()) as { title: string };
+
+  await page.goto(`${devServer.url}//videos/5`);
+  await expect(page).toHaveURL(`${devServer.url}/videos/5`);
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+
+  await page.goto(`${devServer.url}//`);
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page).toHaveURL(`${devServer.url}/`);
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { addressFromState, stateFromAddress, toAddress, toRoutePath } from '../linking';
+import { addressFromState, foldSlashes, linking, stateFromAddress, toAddress, toRoutePath } from '../linking';
 
 const focused = (address: string) => {
   const state = stateFromAddress(address);
@@ -18,11 +18,26 @@ describe('web addresses', () => {
     ['/', 'FeedNavigator', 'TaluzFeedScreen', undefined],
     ['/videos/42', 'FeedNavigator', 'VideoDetailsScreen', { id: '42' }],
     ['/making-of', 'FeedNavigator', 'TaluzVideosList', { type: 'MakingOf' }],
-    ['/categories/3', 'FeedNavigator', 'TaluzVideosList', { type: 'CategoryVideos', ownerId: '3', category: { id: '3' } }],
-    ['/cast/5', 'FeedNavigator', 'TaluzVideosList', { type: 'CastVideos', ownerId: '5', castMember: { id: '5', name: '' } }],
+    [
+      '/categories/3',
+      'FeedNavigator',
+      'TaluzVideosList',
+      { type: 'CategoryVideos', ownerId: '3', category: { id: '3' } },
+    ],
+    [
+      '/cast/5',
+      'FeedNavigator',
+      'TaluzVideosList',
+      { type: 'CastVideos', ownerId: '5', castMember: { id: '5', name: '' } },
+    ],
     ['/series', 'SeriesNavigator', 'TaluzSeriesScreen', undefined],
     ['/series/7', 'SeriesNavigator', 'TaluzSeriesDetailsScreen', { id: '7' }],
-    ['/series/episodes/7', 'SeriesNavigator', 'TaluzVideosList', { type: 'SeriesVideos', ownerId: '7', series: { id: '7', title: '' } }],
+    [
+      '/series/episodes/7',
+      'SeriesNavigator',
+      'TaluzVideosList',
+      { type: 'SeriesVideos', ownerId: '7', series: { id: '7', title: '' } },
+    ],
     ['/search', 'SearchNavigator', 'SearchScreen', undefined],
     ['/search?q=a%20%26%20b', 'SearchNavigator', 'SearchScreen', { q: 'a & b' }],
     ['/search/cast?search=Ana', 'SearchNavigator', 'CastResultListScreen', { search: 'Ana' }],
@@ -47,17 +62,32 @@ describe('web addresses', () => {
     expect(state?.routes[1].params).toEqual(params);
   });
 
-  test('a catalogue screen opened cold has its tab\'s first screen below it', () => {
+  test("a catalogue screen opened cold has its tab's first screen below it", () => {
     const feed = stateFromAddress('/videos/42')?.routes[0].state?.routes[0].state;
     expect(feed?.routes.map((route) => route.name)).toEqual(['TaluzFeedScreen', 'VideoDetailsScreen']);
   });
 
-  test.each(['/videos/abc', '/videos/0', '/videos/..%2Fusers%2Fme', '/series/1.5', '/categories/x', '/cast/-1', '/search/videos/1e3'])(
-    '%s opens nothing',
-    (address) => {
-      expect(stateFromAddress(address)).toBeUndefined();
-    },
-  );
+  test.each([
+    ['//videos/5', 'VideoDetailsScreen', { id: '5' }],
+    ['//', 'TaluzFeedScreen', undefined],
+    ['///series//7', 'TaluzSeriesDetailsScreen', { id: '7' }],
+  ])('%s opens the screen its folded slashes name', (address, screen, params) => {
+    const route = focused(address);
+    expect(route?.name).toBe(screen);
+    if (params) expect(route?.params).toEqual(params);
+  });
+
+  test.each([
+    '/videos/abc',
+    '/videos/0',
+    '/videos/..%2Fusers%2Fme',
+    '/series/1.5',
+    '/categories/x',
+    '/cast/-1',
+    '/search/videos/1e3',
+  ])('%s opens nothing', (address) => {
+    expect(stateFromAddress(address)).toBeUndefined();
+  });
 
   test.each([
     ['/lists/MakingOf', '/making-of'],
@@ -85,7 +115,10 @@ describe('web addresses', () => {
                 state: {
                   routes: [
                     { name: 'TaluzFeedScreen' },
-                    { name: 'TaluzVideosList', params: { type: 'CategoryVideos', category: { id: 3, name: 'Paródias' } } },
+                    {
+                      name: 'TaluzVideosList',
+                      params: { type: 'CategoryVideos', category: { id: 3, name: 'Paródias' } },
+                    },
                     { name: 'VideoDetailsScreen', params: { id: 42, video, series: null } },
                   ],
                 },
@@ -96,7 +129,30 @@ describe('web addresses', () => {
       ],
     };
     expect(addressFromState(state as never)).toBe('/videos/42');
-    const list = { ...state, routes: [{ ...state.routes[0], state: { routes: [{ ...state.routes[0].state.routes[0], state: { routes: state.routes[0].state.routes[0].state.routes.slice(0, 2) } }] } }] };
+    const list = {
+      ...state,
+      routes: [
+        {
+          ...state.routes[0],
+          state: {
+            routes: [
+              {
+                ...state.routes[0].state.routes[0],
+                state: { routes: state.routes[0].state.routes[0].state.routes.slice(0, 2) },
+              },
+            ],
+          },
+        },
+      ],
+    };
     expect(addressFromState(list as never)).toBe('/categories/3');
   });
+});
+
+test('an address with doubled slashes is written back with one, never as another host', () => {
+  expect(foldSlashes('//videos/5?q=a//b')).toBe('/videos/5?q=a//b');
+  // The first address read is the cold start's; while the splash shows it is what the bar keeps.
+  linking.getStateFromPath?.('//videos/5', linking.config);
+  const splash = { routes: [{ name: 'SplashScreen' }] } as never;
+  expect(linking.getPathFromState?.(splash, linking.config)).toBe('/videos/5');
 });
