@@ -183,3 +183,18 @@ test('an address with doubled slashes opens the screen it names, with one slash 
   await expect(page).toHaveURL(`${devServer.url}/`);
   expect(errors).toEqual([]);
 });
+
+test('a tab whose script could not come offline loads on "Tentar de novo" once the network is back', async ({
+  page,
+  context,
+}) => {
+  await openFeed(page);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Séries' }).click();
+  await expect(page.getByText('Algo deu errado')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+});
