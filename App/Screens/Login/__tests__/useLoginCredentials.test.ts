@@ -66,6 +66,31 @@ function setUp(overrides: Partial<LoginCredentialsDependencies['identity']> = {}
 }
 
 describe('useLoginCredentials', () => {
+  it.each([
+    'junk ana@taluz.tv junk',
+    `${'a'.repeat(300)}@taluz.tv`,
+    'ana\u202E@taluz.tv',
+    'ana\u0000@taluz.tv',
+  ])('refuses %j under the field before any lookup', async (email) => {
+    const { identity, form, press, type } = setUp();
+    await type('email', email);
+    await press();
+    expect(form().emailError).toBe('Email inválido.');
+    expect(form().shouldCreateAnAccount).toBeUndefined();
+    expect(identity.fetchSignInMethodsForEmail).not.toHaveBeenCalled();
+  });
+
+  it('sends the address without the blanks around it, and refuses a 30 KB password before signing in', async () => {
+    const { identity, form, press, type } = setUp();
+    await type('email', ' ana@taluz.tv ');
+    await press();
+    expect(identity.fetchSignInMethodsForEmail).toHaveBeenCalledWith('ana@taluz.tv');
+    await type('password', 'x'.repeat(30_000));
+    await press();
+    expect(form().passwordError).toBe('Senha inválida.');
+    expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
   it('looks the e-mail up: an account leads to the sign-in form, none to the registration form', async () => {
     const known = setUp();
     await known.type('email', 'ana@taluz.tv');
@@ -181,23 +206,20 @@ describe('useLoginCredentials', () => {
   it.each([
     ['creates the account', [], 'createUserWithEmailAndPassword', 'novo'],
     ['signs in', ['password'], 'signInWithEmailAndPassword', 'velho'],
-  ] as const)(
-    '%s and hands the new user to the session',
-    async (_case, methods, call, token) => {
-      const { identity, deps, form, press, type } = setUp({
-        fetchSignInMethodsForEmail: jest.fn(async () => [...methods]),
-      });
-      await type('email', 'ana@taluz.tv');
-      await press();
-      await type('password', '123456');
-      await press();
-      expect(identity[call]).toHaveBeenCalledTimes(1);
-      const user = (await jest.mocked(identity[call]).mock.results[0].value) as IdentityUser;
-      expect(deps.onSignedIn).toHaveBeenCalledWith(user);
-      expect(deps.received).toHaveBeenCalledWith(token);
-      expect(form().isLoading).toBe(false);
-    },
-  );
+  ] as const)('%s and hands the new user to the session', async (_case, methods, call, token) => {
+    const { identity, deps, form, press, type } = setUp({
+      fetchSignInMethodsForEmail: jest.fn(async () => [...methods]),
+    });
+    await type('email', 'ana@taluz.tv');
+    await press();
+    await type('password', '123456');
+    await press();
+    expect(identity[call]).toHaveBeenCalledTimes(1);
+    const user = (await jest.mocked(identity[call]).mock.results[0].value) as IdentityUser;
+    expect(deps.onSignedIn).toHaveBeenCalledWith(user);
+    expect(deps.received).toHaveBeenCalledWith(token);
+    expect(form().isLoading).toBe(false);
+  });
 
   it('a user without a token reads the general message', async () => {
     const { deps, press, type } = setUp({
