@@ -32,12 +32,15 @@ export const isBlankCode = (code: number): boolean =>
   code === 0x3000 ||
   code === 0xfeff;
 
-/** How many characters of the text a reader sees: blanks and invisible characters do not count. */
+/**
+ * The length of what a reader sees of the text, in UTF-16 code units like every length here:
+ * blanks and invisible characters do not count.
+ */
 export function visibleLength(text: string): number {
   let count = 0;
   for (const char of text) {
     const code = char.codePointAt(0)!;
-    if (!isBlankCode(code) && !isInvisibleCode(code)) count += 1;
+    if (!isBlankCode(code) && !isInvisibleCode(code)) count += char.length;
   }
   return count;
 }
