@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { PressScaledText, useTextWrap } from 'glim-components/core';
+import { PressScaledText, useTextWrap, withoutBidiChildren } from 'glim-components/core';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
 
@@ -26,7 +26,7 @@ export function GlimrockText({
   const wrap = useTextWrap();
   const text = (
     <Text {...textProps} style={[glimrockTextStyle({ type, weight, size, color }), wrap, style]}>
-      {children}
+      {withoutBidiChildren(children)}
     </Text>
   );
   return (

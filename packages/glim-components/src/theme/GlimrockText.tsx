@@ -7,6 +7,7 @@ import { baseSheet } from './baseSheet';
 import { FontUtils } from './deviceMetrics';
 import { glimThemeStoreContext, type GlimThemeStore } from './GlimThemeStore';
 import { useTextWrap } from './textWrap';
+import { withoutBidiChildren } from './withoutBidiChildren';
 
 export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
 export type GlimrockTextWeight = 'thin' | 'bold' | 'semibold' | 'medium';
@@ -108,7 +109,7 @@ export const GlimrockText = observer(function GlimrockText({
         style,
       ]}
     >
-      {children}
+      {withoutBidiChildren(children)}
     </Text>
   );
 

@@ -1,3 +1,4 @@
+import { visibleLength, withoutBidiControls } from '../invisibleText';
 import { isEmail } from '../ValidationUtils';
 
 describe('isEmail', () => {
@@ -73,5 +74,28 @@ describe('isEmail', () => {
         1,
       );
     expect(ratio).toBeLessThan(50);
+  });
+});
+
+describe('invisible text', () => {
+  test.each([
+    ['ten letters', 'abcdefghij', 10],
+    ['ten spaces', ' '.repeat(10), 0],
+    ['zero-width spaces and joiners', '\u200B\u200C\u200D\u2060\uFEFF', 0],
+    ['controls and bidirectional marks', '\u0000\u0007\u202E\u2066\u200F\u00AD', 0],
+    ['an emoji, two code units', ' 😀 ', 2],
+    ['accented letters', 'ação', 4],
+  ])('%s are %i visible', (_name, text, length) => {
+    expect(visibleLength(text)).toBe(length);
+  });
+
+  test.each([
+    ['\u202Egnp.exe', 'gnp.exe'],
+    ['a\u2066b\u2069c\u202Ad\u202C', 'abcd'],
+    // The marks only nudge neutral characters and stay.
+    ['a\u200Fb', 'a\u200Fb'],
+    ['Ana Souza', 'Ana Souza'],
+  ])('%j reads %j without its bidirectional controls', (text, expected) => {
+    expect(withoutBidiControls(text)).toBe(expected);
   });
 });
