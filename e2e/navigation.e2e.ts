@@ -198,3 +198,29 @@ test('a tab whose script could not come offline loads on "Tentar de novo" once t
   await expect(page.getByText('Outras Séries')).toBeVisible();
   await expect(page.getByText('Algo deu errado')).toHaveCount(0);
 });
+
+test('a category link asks for its category once, and a failed answer leaves the list untitled', async ({
+  page,
+  devServer,
+}) => {
+  await openFeed(page);
+  const [first, second] = (
+    await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer)
+  ).categories;
+  const asked = async (id: number) =>
+    (await devServer.requests()).filter((r) => r.path === `/api/categories/${id}/`).length;
+
+  await tapNotification(page, `taluz://${AUTHORITY}/categories/${first.id}/`);
+  await expect(page).toHaveURL(new RegExp(`/categories/${first.id}$`));
+  await expect(page.getByText(first.name, { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await asked(first.id)).toBe(1);
+
+  await devServer.fault({ path: `/api/categories/${second.id}/`, kind: 'status', status: 500, times: 1 });
+  await tapNotification(page, `taluz://${AUTHORITY}/categories/${second.id}/`);
+  await expect(page).toHaveURL(new RegExp(`/categories/${second.id}$`));
+  await expect(page.getByTestId('video-cell').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await asked(second.id)).toBe(1);
+  await expect(page.getByText(second.name, { exact: true }).filter({ visible: true })).toHaveCount(0);
+});
