@@ -1,4 +1,9 @@
-import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components/core';
+import {
+  glimModalStore,
+  glimThemeStore,
+  type GlimModalStore,
+  type GlimThemeStore,
+} from 'glim-components/core';
 
 import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
 import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';
@@ -36,6 +41,8 @@ configureFeedbacksPackage();
 
 // A session the server forgot (or the identity service refused to renew) signs the viewer out here.
 session.signOutWhenSessionEnds();
+// A sign-in or sign-out in another tab of the browser reaches this one.
+session.followOtherTabs();
 
 export const rootStores: RootStores = Object.freeze({
   mainStore,

@@ -79,9 +79,12 @@ describe('signing in', () => {
   it('a user without a token signs nobody in and says so', async () => {
     const { session, stores, client, requests } = build();
     const goToTabs = jest.fn();
-    await expect(session.enter(user(() => Promise.reject(new Error('offline'))), goToTabs)).rejects.toThrow(
-      'offline',
-    );
+    await expect(
+      session.enter(
+        user(() => Promise.reject(new Error('offline'))),
+        goToTabs,
+      ),
+    ).rejects.toThrow('offline');
     expect(stores.authenticationStore.isLoading).toBe(false);
     expect(stores.authenticationStore.isLoggedIn).toBe(false);
     expect(client.headers.Authorization).toBe('Public test-public-key');
@@ -103,18 +106,21 @@ describe('restoring at start', () => {
   it.each([
     ['nobody is remembered', null],
     ['the remembered viewer’s token cannot be had', user(() => Promise.reject(new Error('offline')))],
-  ])('%s: signed off, nothing asked, a token left from an earlier run forgotten', async (_case, remembered) => {
-    const { session, stores, client, requests } = build(remembered);
-    await stores.authenticationStore.hydrated;
-    stores.authenticationStore.setToken('left-over');
+  ])(
+    '%s: signed off, nothing asked, a token left from an earlier run forgotten',
+    async (_case, remembered) => {
+      const { session, stores, client, requests } = build(remembered);
+      await stores.authenticationStore.hydrated;
+      stores.authenticationStore.setToken('left-over');
 
-    await expect(session.restore()).resolves.toBe(false);
-    await flush();
+      await expect(session.restore()).resolves.toBe(false);
+      await flush();
 
-    expect(requests).toHaveLength(0);
-    expect(client.headers.Authorization).toBe('Public test-public-key');
-    expect(stores.authenticationStore.isLoggedIn).toBe(false);
-  });
+      expect(requests).toHaveLength(0);
+      expect(client.headers.Authorization).toBe('Public test-public-key');
+      expect(stores.authenticationStore.isLoggedIn).toBe(false);
+    },
+  );
 });
 
 describe('signing out', () => {
@@ -164,5 +170,52 @@ describe('signing out', () => {
 
     expectSignedOut(built);
     stop();
+  });
+});
+
+describe('another tab of the same browser', () => {
+  /** An identity service whose other tabs the test plays. */
+  function withOtherTab(server?: FakeServer) {
+    let tell: (changed: IdentityUser | null) => void = () => undefined;
+    const built = build(null, server);
+    const identity = {
+      ...built.identity,
+      onChangedElsewhere: (listener: (changed: IdentityUser | null) => void) => {
+        tell = listener;
+        return () => undefined;
+      },
+    };
+    const session = new Session({ ...built.stores, client: built.client, identity, push: built.push });
+    session.followOtherTabs();
+    return { ...built, session, otherTab: (changed: IdentityUser | null) => tell(changed) };
+  }
+
+  it('signing out there signs this tab out at once: the next favourite goes nowhere as the viewer', async () => {
+    const built = withOtherTab();
+    built.session.signIn('tok', () => undefined);
+    await flush();
+
+    built.otherTab(null);
+    await built.client.post('videos/42/bookmark/');
+
+    expect(built.stores.authenticationStore.isLoggedIn).toBe(false);
+    expect(built.stores.userStore.user).toEqual({});
+    expect(built.requests.at(-1)?.headers.Authorization).toBe('Public test-public-key');
+  });
+
+  it('signing in there signs this tab in, with the profile and both personal lists', async () => {
+    const built = withOtherTab();
+    built.otherTab(user(async () => 'from-the-other-tab'));
+    await flush();
+
+    expect(built.stores.authenticationStore.token).toBe('from-the-other-tab');
+    expect(built.stores.userStore.user).toEqual({ id: 7, email: 'ana@taluz.tv' });
+    expect(built.requests.every((r) => r.headers.Authorization === 'Bearer from-the-other-tab')).toBe(true);
+    expect(sent(built.requests)).toEqual([
+      'GET users/me/',
+      'GET dashboard/me/',
+      'GET videos/bookmark/?',
+      'GET videos/watch-later/?',
+    ]);
   });
 });

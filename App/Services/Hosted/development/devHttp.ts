@@ -1,8 +1,4 @@
-import {
-  createHttpClient,
-  type HttpClient,
-  type HttpTransport,
-} from 'glim-components/core';
+import { createHttpClient, type HttpClient, type HttpTransport } from 'glim-components/core';
 
 export interface DevHttpOptions {
   baseURL: string;
