@@ -118,7 +118,8 @@ export class Session {
    */
   followOtherTabs(): () => void {
     const { identity } = this.deps;
-    if (!identity.onChangedElsewhere) return () => undefined;
+    // A binding without other tabs (a device, a test's stand-in) has nothing to tell.
+    if (typeof identity?.onChangedElsewhere !== 'function') return () => undefined;
     // Bumped by every change, so a slow token for an earlier one is dropped.
     let change = 0;
     return identity.onChangedElsewhere((user) => {
