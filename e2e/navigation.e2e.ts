@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
-import { devCatalogue, rememberViewer } from './screenHelpers';
+import { anonymousAnswer, devCatalogue, rememberViewer } from './screenHelpers';
 
 const AUTHORITY = process.env.DEEPLINK_AUTHORITY || 'taluz.tv';
 
@@ -169,10 +168,7 @@ test('an address with doubled slashes opens the screen it names, with one slash 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const answer = await request.get(`${devServer.url}/api/videos/5/`, {
-    headers: { Authorization: `Public ${publicKeyOf()}` },
-  });
-  const { title } = (await answer.json()) as { title: string };
+  const { title } = await anonymousAnswer<{ title: string }>(request, devServer, 'videos/5/');
 
   await page.goto(`${devServer.url}//videos/5`);
   await expect(page).toHaveURL(`${devServer.url}/videos/5`);

@@ -1,17 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
-import { rememberViewer } from './screenHelpers';
-
-const PUBLIC_KEY = publicKeyOf();
+import { anonymousAnswer, rememberViewer } from './screenHelpers';
 
 /** The first video titles of a catalogue list, as an anonymous viewer gets them. */
 async function titlesOf(request: APIRequestContext, devServer: DevServerControls, path: string) {
-  const answer = await request.get(`${devServer.url}/api/${path}`, {
-    headers: { Authorization: `Public ${PUBLIC_KEY}` },
-  });
-  const body = (await answer.json()) as { results: { title: string }[] };
+  const body = await anonymousAnswer<{ results: { title: string }[] }>(request, devServer, path);
   return body.results.map((video) => video.title);
 }
 
@@ -68,11 +62,11 @@ test('signing out in one tab and in again reaches the other tab of the browser a
   devServer,
 }) => {
   const [video] = (
-    (await (
-      await request.get(`${devServer.url}/api/videos/?sort=-publish_date&&page=1`, {
-        headers: { Authorization: `Public ${PUBLIC_KEY}` },
-      })
-    ).json()) as { results: { id: number; title: string }[] }
+    await anonymousAnswer<{ results: { id: number }[] }>(
+      request,
+      devServer,
+      'videos/?sort=-publish_date&&page=1',
+    )
   ).results;
   const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
     data: { email: 'duas-abas@taluz.tv', password: 'segredo123' },
