@@ -27,7 +27,10 @@ export function createUserService(client: ApiClient = apiClient) {
         // A picture that cannot be read is never sent.
         return unsentResponse<User>();
       }
-      return withBody(client.patch<User>('users/me/', form), isAvatarBody);
+      return withBody(
+        client.patch<User>('users/me/', form),
+        isAvatarBody,
+      );
     },
     registerToken: (token: string | null): Promise<ApiResponse<Partial<NotificationsConfiguration>>> =>
       withBody(client.post<Partial<NotificationsConfiguration>>(TOKEN_PATH, { token }), isObjectBody),

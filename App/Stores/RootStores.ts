@@ -1,9 +1,4 @@
-import {
-  glimModalStore,
-  glimThemeStore,
-  type GlimModalStore,
-  type GlimThemeStore,
-} from 'glim-components/core';
+import { glimModalStore, glimThemeStore, type GlimModalStore, type GlimThemeStore } from 'glim-components/core';
 
 import { configureFeedbacksPackage } from '../Feedbacks/configureFeedbacksPackage';
 import { glimFeedbacksStore, type GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';

@@ -79,12 +79,9 @@ describe('signing in', () => {
   it('a user without a token signs nobody in and says so', async () => {
     const { session, stores, client, requests } = build();
     const goToTabs = jest.fn();
-    await expect(
-      session.enter(
-        user(() => Promise.reject(new Error('offline'))),
-        goToTabs,
-      ),
-    ).rejects.toThrow('offline');
+    await expect(session.enter(user(() => Promise.reject(new Error('offline'))), goToTabs)).rejects.toThrow(
+      'offline',
+    );
     expect(stores.authenticationStore.isLoading).toBe(false);
     expect(stores.authenticationStore.isLoggedIn).toBe(false);
     expect(client.headers.Authorization).toBe('Public test-public-key');
@@ -106,21 +103,18 @@ describe('restoring at start', () => {
   it.each([
     ['nobody is remembered', null],
     ['the remembered viewer’s token cannot be had', user(() => Promise.reject(new Error('offline')))],
-  ])(
-    '%s: signed off, nothing asked, a token left from an earlier run forgotten',
-    async (_case, remembered) => {
-      const { session, stores, client, requests } = build(remembered);
-      await stores.authenticationStore.hydrated;
-      stores.authenticationStore.setToken('left-over');
+  ])('%s: signed off, nothing asked, a token left from an earlier run forgotten', async (_case, remembered) => {
+    const { session, stores, client, requests } = build(remembered);
+    await stores.authenticationStore.hydrated;
+    stores.authenticationStore.setToken('left-over');
 
-      await expect(session.restore()).resolves.toBe(false);
-      await flush();
+    await expect(session.restore()).resolves.toBe(false);
+    await flush();
 
-      expect(requests).toHaveLength(0);
-      expect(client.headers.Authorization).toBe('Public test-public-key');
-      expect(stores.authenticationStore.isLoggedIn).toBe(false);
-    },
-  );
+    expect(requests).toHaveLength(0);
+    expect(client.headers.Authorization).toBe('Public test-public-key');
+    expect(stores.authenticationStore.isLoggedIn).toBe(false);
+  });
 });
 
 describe('signing out', () => {

@@ -206,20 +206,23 @@ describe('useLoginCredentials', () => {
   it.each([
     ['creates the account', [], 'createUserWithEmailAndPassword', 'novo'],
     ['signs in', ['password'], 'signInWithEmailAndPassword', 'velho'],
-  ] as const)('%s and hands the new user to the session', async (_case, methods, call, token) => {
-    const { identity, deps, form, press, type } = setUp({
-      fetchSignInMethodsForEmail: jest.fn(async () => [...methods]),
-    });
-    await type('email', 'ana@taluz.tv');
-    await press();
-    await type('password', '123456');
-    await press();
-    expect(identity[call]).toHaveBeenCalledTimes(1);
-    const user = (await jest.mocked(identity[call]).mock.results[0].value) as IdentityUser;
-    expect(deps.onSignedIn).toHaveBeenCalledWith(user);
-    expect(deps.received).toHaveBeenCalledWith(token);
-    expect(form().isLoading).toBe(false);
-  });
+  ] as const)(
+    '%s and hands the new user to the session',
+    async (_case, methods, call, token) => {
+      const { identity, deps, form, press, type } = setUp({
+        fetchSignInMethodsForEmail: jest.fn(async () => [...methods]),
+      });
+      await type('email', 'ana@taluz.tv');
+      await press();
+      await type('password', '123456');
+      await press();
+      expect(identity[call]).toHaveBeenCalledTimes(1);
+      const user = (await jest.mocked(identity[call]).mock.results[0].value) as IdentityUser;
+      expect(deps.onSignedIn).toHaveBeenCalledWith(user);
+      expect(deps.received).toHaveBeenCalledWith(token);
+      expect(form().isLoading).toBe(false);
+    },
+  );
 
   it('a user without a token reads the general message', async () => {
     const { deps, press, type } = setUp({

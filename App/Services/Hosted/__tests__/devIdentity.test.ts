@@ -69,10 +69,7 @@ describe('development identity service', () => {
     expect(user).toMatchObject({ uid: 'u1', email: 'ana@example.com' });
     expect(await user.getIdToken()).toBe('id-ana-0');
     expect(await identity.currentUser()!.getIdToken(true)).toBe('id-renewed-1');
-    expect(requests[1]).toMatchObject({
-      url: `${BASE}identity/token`,
-      body: { refreshToken: 'refresh-ana' },
-    });
+    expect(requests[1]).toMatchObject({ url: `${BASE}identity/token`, body: { refreshToken: 'refresh-ana' } });
     expect(await identity.currentUser()!.getIdToken()).toBe('id-renewed-1');
     expect(requests).toHaveLength(2);
   });

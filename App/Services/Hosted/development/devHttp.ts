@@ -1,4 +1,8 @@
-import { createHttpClient, type HttpClient, type HttpTransport } from 'glim-components/core';
+import {
+  createHttpClient,
+  type HttpClient,
+  type HttpTransport,
+} from 'glim-components/core';
 
 export interface DevHttpOptions {
   baseURL: string;

@@ -1,9 +1,4 @@
-import {
-  isPlainObject,
-  type HttpClient,
-  type HttpResponse,
-  type KeyValueStorage,
-} from 'glim-components/core';
+import { isPlainObject, type HttpClient, type HttpResponse, type KeyValueStorage } from 'glim-components/core';
 
 import { identityError } from '../identityError';
 import type { IdentityError, IdentityService, IdentityUser } from '../types';

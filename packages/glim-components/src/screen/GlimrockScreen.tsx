@@ -64,8 +64,7 @@ export const GlimrockScreen = observer(function GlimrockScreen({
       scrollEnabled,
       testID: 'screen-scroll',
     };
-    if (shouldAwareContent)
-      return <GlimKeyboardAwareScrollView {...common}>{content}</GlimKeyboardAwareScrollView>;
+    if (shouldAwareContent) return <GlimKeyboardAwareScrollView {...common}>{content}</GlimKeyboardAwareScrollView>;
     return (
       <ScrollView {...common} keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}>
         {content}

@@ -67,12 +67,7 @@ describe('isEmail', () => {
     ['"." × 10000 after "a@"', 'a@' + '.'.repeat(10000)],
   ])('%s costs at most 50 plain scans', (_name, text) => {
     isEmail(text);
-    const ratio =
-      costOf(() => isEmail(text)) /
-      Math.max(
-        costOf(() => plainScan(text)),
-        1,
-      );
+    const ratio = costOf(() => isEmail(text)) / Math.max(costOf(() => plainScan(text)), 1);
     expect(ratio).toBeLessThan(50);
   });
 });
