@@ -130,30 +130,41 @@ test('a report with a contact address and one uploaded picture reaches the serve
   expect(Buffer.from(await (await request.get(attachments[0])).body())).toEqual(PICTURE);
 });
 
-test('an upload that fails posts nothing and keeps the form as it was', async ({
-  page,
-  devServer,
-  request,
-}) => {
-  await devServer.fault({ path: '/tickets/form/attachments/', method: 'POST', kind: 'status', status: 500 });
-  await openForm(page, '/feedback/error', 'Qual é o problema?');
-  await fillErrorReport(page);
-  await attachPicture(page);
+const SEND_FAILED = 'Não foi possível enviar. Verifique sua conexão e tente novamente.';
 
-  await send(page).click();
-  await expect
-    .poll(async () => (await devServer.requests()).some((r) => r.path === '/tickets/form/attachments/'))
-    .toBe(true);
-  await expect(send(page)).toBeEnabled();
-  await expect(page.getByText('1 - Imagem em anexo')).toBeVisible();
-  await expect(page.getByPlaceholder('Descreva seu erro...')).toHaveValue(
-    'O vídeo para de tocar depois de um minuto',
-  );
-  expect(await reports(request, devServer.url)).toEqual([]);
-  expect(
-    (await devServer.requests()).filter((r) => r.path === '/tickets/form/bugs/' && r.method === 'POST'),
-  ).toEqual([]);
-});
+for (const end of ['fails', 'is aborted'] as const) {
+  test(`an upload that ${end} posts nothing, says so and keeps the form as it was`, async ({
+    page,
+    devServer,
+    request,
+  }) => {
+    if (end === 'fails') {
+      await devServer.fault({
+        path: '/tickets/form/attachments/',
+        method: 'POST',
+        kind: 'status',
+        status: 500,
+      });
+    } else {
+      await page.route('**/tickets/form/attachments/', (route) => route.abort('connectionreset'));
+    }
+    await openForm(page, '/feedback/error', 'Qual é o problema?');
+    await fillErrorReport(page);
+    await attachPicture(page);
+
+    await send(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: SEND_FAILED })).toBeVisible();
+    await expect(send(page)).toBeEnabled();
+    await expect(page.getByText('1 - Imagem em anexo')).toBeVisible();
+    await expect(page.getByPlaceholder('Descreva seu erro...')).toHaveValue(
+      'O vídeo para de tocar depois de um minuto',
+    );
+    expect(await reports(request, devServer.url)).toEqual([]);
+    expect(
+      (await devServer.requests()).filter((r) => r.path === '/tickets/form/bugs/' && r.method === 'POST'),
+    ).toEqual([]);
+  });
+}
 
 test('a post that fails keeps everything typed; the retry posts once, with the picture once', async ({
   page,
@@ -177,6 +188,7 @@ test('a post that fails keeps everything typed; the retry posts once, with the p
       (await devServer.requests()).filter((r) => r.path === '/tickets/form/bugs/' && r.method === 'POST'),
     )
     .toHaveLength(1);
+  await expect(page.getByText(SEND_FAILED)).toBeVisible();
   await expect(send(page)).toBeEnabled();
   await expect(page.getByPlaceholder('Descreva seu erro...')).toHaveValue(
     'O vídeo para de tocar depois de um minuto',

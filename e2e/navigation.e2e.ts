@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DevServerControls } from './harness/test';
-import { devCatalogue, rememberViewer } from './screenHelpers';
+import { anonymousAnswer, devCatalogue, rememberViewer } from './screenHelpers';
 
 const AUTHORITY = process.env.DEEPLINK_AUTHORITY || 'taluz.tv';
 
@@ -159,4 +159,64 @@ test('the toast shows its message and "VER", runs its action on a press and slid
     )
     .toBe(1);
   await expect(toast).not.toBeInViewport({ timeout: 3000 });
+});
+
+test('an address with doubled slashes opens the screen it names, with one slash in the bar', async ({
+  page,
+  request,
+  devServer,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { title } = await anonymousAnswer<{ title: string }>(request, devServer, 'videos/5/');
+
+  await page.goto(`${devServer.url}//videos/5`);
+  await expect(page).toHaveURL(`${devServer.url}/videos/5`);
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+
+  await page.goto(`${devServer.url}//`);
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page).toHaveURL(`${devServer.url}/`);
+  expect(errors).toEqual([]);
+});
+
+test('a tab whose script could not come offline loads on "Tentar de novo" once the network is back', async ({
+  page,
+  context,
+}) => {
+  await openFeed(page);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Séries' }).click();
+  await expect(page.getByText('Algo deu errado')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+});
+
+test('a category link asks for its category once, and a failed answer leaves the list untitled', async ({
+  page,
+  devServer,
+}) => {
+  await openFeed(page);
+  const [first, second] = (
+    await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer)
+  ).categories;
+  const asked = async (id: number) =>
+    (await devServer.requests()).filter((r) => r.path === `/api/categories/${id}/`).length;
+
+  await tapNotification(page, `taluz://${AUTHORITY}/categories/${first.id}/`);
+  await expect(page).toHaveURL(new RegExp(`/categories/${first.id}$`));
+  await expect(page.getByText(first.name, { exact: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await asked(first.id)).toBe(1);
+
+  await devServer.fault({ path: `/api/categories/${second.id}/`, kind: 'status', status: 500, times: 1 });
+  await tapNotification(page, `taluz://${AUTHORITY}/categories/${second.id}/`);
+  await expect(page).toHaveURL(new RegExp(`/categories/${second.id}$`));
+  await expect(page.getByTestId('video-cell').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await asked(second.id)).toBe(1);
+  await expect(page.getByText(second.name, { exact: true }).filter({ visible: true })).toHaveCount(0);
 });

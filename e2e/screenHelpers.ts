@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { publicKeyOf } from '../dev-server/src/settings';
 import { devControls, expect, type DevServerControls } from './harness/test';
 
 /** Request paths, with the query text's empty pairs ("&&") folded. */
@@ -13,6 +14,18 @@ export async function apiPaths(devServer: DevServerControls) {
   return (await devServer.requests())
     .map((request) => request.path)
     .filter((path) => path.startsWith('/api/'));
+}
+
+/** A catalogue answer as an anonymous viewer gets it (`path` after "/api/"). */
+export async function anonymousAnswer<T>(
+  request: APIRequestContext,
+  devServer: DevServerControls,
+  path: string,
+) {
+  const answer = await request.get(`${devServer.url}/api/${path}`, {
+    headers: { Authorization: `Public ${publicKeyOf()}` },
+  });
+  return (await answer.json()) as T;
 }
 
 /** The development server's description of its sample catalogue, read as the caller needs it. */

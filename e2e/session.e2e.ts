@@ -1,17 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { publicKeyOf } from '../dev-server/src/settings';
 import { expect, test, type DevServerControls } from './harness/test';
-import { rememberViewer } from './screenHelpers';
-
-const PUBLIC_KEY = publicKeyOf();
+import { anonymousAnswer, rememberViewer } from './screenHelpers';
 
 /** The first video titles of a catalogue list, as an anonymous viewer gets them. */
 async function titlesOf(request: APIRequestContext, devServer: DevServerControls, path: string) {
-  const answer = await request.get(`${devServer.url}/api/${path}`, {
-    headers: { Authorization: `Public ${PUBLIC_KEY}` },
-  });
-  const body = (await answer.json()) as { results: { title: string }[] };
+  const body = await anonymousAnswer<{ results: { title: string }[] }>(request, devServer, path);
   return body.results.map((video) => video.title);
 }
 
@@ -59,4 +53,66 @@ test('the app goes on browsing as an anonymous viewer after the server forgot th
   expect(catalogue.filter((entry) => entry.status === 401)).toHaveLength(1);
   expect(catalogue.at(-1)?.auth).toBe('public');
   expect(errors).toEqual([]);
+});
+
+test('signing out in one tab and in again reaches the other tab of the browser at once', async ({
+  page,
+  context,
+  request,
+  devServer,
+}) => {
+  const [video] = (
+    await anonymousAnswer<{ results: { id: number }[] }>(
+      request,
+      devServer,
+      'videos/?sort=-publish_date&&page=1',
+    )
+  ).results;
+  const answer = await request.post(`${devServer.url}/api/identity/sign-up`, {
+    data: { email: 'duas-abas@taluz.tv', password: 'segredo123' },
+  });
+  const { uid, refreshToken } = (await answer.json()) as { uid: string; refreshToken: string };
+  await page.goto('/');
+  await page.evaluate(
+    (remembered) => localStorage.setItem('devIdentityUser', remembered),
+    JSON.stringify({ uid, email: 'duas-abas@taluz.tv', refreshToken }),
+  );
+  await page.goto(`/videos/${video.id}`);
+  const favourite = page.getByRole('switch', { name: 'Favoritar', exact: true }).filter({ visible: true });
+  await expect(favourite).toBeVisible();
+
+  // Tab B signs out.
+  const other = await context.newPage();
+  await other.goto('/account');
+  await expect(other.getByText('duas-abas@taluz.tv')).toBeVisible();
+  await other.getByRole('button', { name: 'Sair', exact: true }).filter({ visible: true }).click();
+  await other.getByTestId('app-alert').getByRole('button', { name: 'Sair' }).click();
+  await expect(
+    other.getByRole('button', { name: 'Entrar ou criar conta' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // Tab A, still on the video, is signed out too: "Favoritar" asks for sign-in and saves nothing.
+  await favourite.click();
+  await expect(page).toHaveURL(/\/login$/);
+  const favourites = (await devServer.requests()).filter((r) => r.path.includes('/bookmark'));
+  expect(favourites.filter((r) => r.method === 'POST')).toEqual([]);
+
+  // Tab B signs in again; back on the video, tab A saves the favourite as the viewer.
+  await other.goto('/login/credentials');
+  await other.getByLabel('Email', { exact: true }).fill('duas-abas@taluz.tv');
+  await other.waitForTimeout(1100);
+  await other.getByRole('button', { name: 'CONTINUAR', exact: true }).filter({ visible: true }).click();
+  await other.getByLabel('Senha', { exact: true }).fill('segredo123');
+  await other.waitForTimeout(1100);
+  await other.getByRole('button', { name: 'CONTINUAR', exact: true }).filter({ visible: true }).click();
+  await expect(other.getByRole('tab', { name: 'Início' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/videos/${video.id}$`));
+  await favourite.click();
+  await expect(favourite).toHaveAttribute('aria-checked', 'true');
+  const saved = (await devServer.requests()).filter(
+    (r) => r.path.includes('/bookmark') && r.method === 'POST',
+  );
+  expect(saved.map((r) => [r.auth, r.status])).toEqual([['viewer', 200]]);
 });

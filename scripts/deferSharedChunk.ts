@@ -15,16 +15,21 @@ const SHARED_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]*\.js)"[^>]*><\/sc
  * Wraps the chunk loader the runtime installs (`globalThis.__loadBundleAsync`) at the moment it is
  * installed: every chunk then runs after the shared script, which is fetched once. A chunk is
  * fetched beside the shared script (a preload the page's script tag then takes), not after it.
+ * A chunk whose attempt failed is fetched again under a fresh address and without a preload:
+ * the browser hands a script tag the failed preload of the same address, and nothing comes.
  */
 const loaderShim = (sharedPath: string, standalone: readonly string[]) =>
   `<script>(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(sharedPath)},` +
-  `a=${JSON.stringify(standalone)},p=null;` +
+  `a=${JSON.stringify(standalone)},p=null,f={};` +
   `function early(path){var d=g.document;if(!d||!d.createElement)return;var l=d.createElement("link");` +
   `l.rel="preload";l.as="script";l.href=path;d.head.appendChild(l)}` +
+  `function again(path){var n=f[path];return n?path+(path.indexOf("?")<0?"?":"&")+"retry="+n:path}` +
+  `function noted(path,run){return run().catch(function(e){f[path]=(f[path]||0)+1;throw e})}` +
   `Object.defineProperty(g,k,{configurable:true,get:function(){},set:function(load){` +
-  `var shared=function(){return p||(p=load(s).catch(function(e){p=null;throw e}))};` +
+  `var shared=function(){return p||(p=load(again(s)).catch(function(e){p=null;f[s]=(f[s]||0)+1;throw e}))};` +
   `Object.defineProperty(g,k,{configurable:true,writable:true,value:function(path){` +
-  `if(path===s)return shared();if(a.indexOf(path)>=0)return load(path);if(!p)early(path);return shared().then(function(){return load(path)})}})}})})();</script>`;
+  `if(path===s)return shared();if(a.indexOf(path)>=0)return noted(path,function(){return load(again(path))});` +
+  `if(!p&&!f[path])early(path);return noted(path,function(){return shared().then(function(){return load(again(path))})})}})}})})();</script>`;
 
 /** An assignment to the runtime's chunk loader, under the page's global prefix or none. */
 const LOADER_INSTALLED = /__loadBundleAsync`?\]?\s*=(?![=>])/;

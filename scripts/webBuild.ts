@@ -16,7 +16,7 @@ import { withSharedModulesItRuns } from './standaloneChunk';
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone, service-worker, precompressed';
+const AFTER_EXPORT = 'first-screen-chunk-standalone, failed-chunk-retry, service-worker, precompressed';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [

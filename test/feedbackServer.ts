@@ -9,6 +9,8 @@ export interface PendingUpload {
   uri: string;
   succeed(): void;
   fail(): void;
+  /** The connection drops mid-upload: no answer at all. */
+  abort(): void;
 }
 
 /** The error form the development server sends: title, description, contact e-mail, attachments. */
@@ -56,6 +58,7 @@ export function feedbackServer(form: unknown = errorFormDescription) {
           uri: part.uri,
           succeed: () => resolve({ status: 201, data: { url: `https://files.example/${part.uri}` } }),
           fail: () => resolve({ status: 500, data: { detail: 'Falha simulada.' } }),
+          abort: () => resolve('network'),
         });
       });
     }

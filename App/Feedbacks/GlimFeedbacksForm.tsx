@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../Components/Buttons/AppButton';
 import { AppLoading } from '../Components/Loading/AppLoading';
 import { AppScreenFrame } from '../Components/Navbar/AppScreenFrame';
+import { GlimrockText } from '../Components/Text/GlimrockText';
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
 import { Config } from '../Config';
 import { t } from '../I18n';
@@ -18,6 +19,7 @@ import type { RootStackScreenProps } from '../Navigation/types';
 import { urlHandler } from '../Navigation/urlHandler';
 import { useUserStore } from '../Stores/UserStore';
 import { ApplicationStyles } from '../Themes/appStylesConfig';
+import { Colors } from '../Themes/Colors';
 import { buildAppFeedbackAnswers } from './feedbackReport';
 import { FeedbackThanks } from './FeedbackThanks';
 import { GmFeedbacksDescriptionFieldComponent } from './fields/GmFeedbacksDescriptionFieldComponent';
@@ -70,6 +72,8 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
         fields={appFields}
         form={form}
         renderSendButton={(button) => <AppButton label={t('General_Send')} {...button} />}
+        Text={GlimrockText}
+        messageColor={Colors.colors.primary}
         onLogoPress={openMakerWebsite}
         bottomSpace={DeviceUtils.isIphoneX ? ApplicationStyles.screen.iPhoneXBottomSpace : undefined}
       />

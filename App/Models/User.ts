@@ -11,12 +11,13 @@ export interface User {
   [member: string]: unknown;
 }
 
-/** This device's notification switches and push token. */
+/** This device's notification switches and push token, with what else the server sends for them. */
 export interface NotificationsConfiguration {
   all: boolean;
   videos: boolean;
   series: boolean;
   token: string | null;
+  [member: string]: unknown;
 }
 
 export type NotificationSwitch = 'all' | 'videos' | 'series';

@@ -16,24 +16,28 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let loaded: ScreenModule<P> | undefined;
   let loading: Promise<ScreenModule<P>> | undefined;
+  // React keeps a lazy component's failure for good, so a failed fetch gets a fresh one.
+  const makeLazy = () =>
+    lazy(() =>
+      // A module that is already in draws on the first render: a thenable that answers at once
+      // keeps React from showing the fallback for a frame.
+      loaded
+        ? ({ then: (resolve: (module: ScreenModule<P>) => void) => resolve(loaded!) } as Promise<
+            ScreenModule<P>
+          >)
+        : fetchModule(),
+    );
   const fetchModule = () =>
     (loading ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
         // A failed fetch (the network, a new build) is tried again on the next use.
         loading = undefined;
+        Screen = makeLazy();
         throw error;
       },
     ));
-  // A module that is already in draws on the first render: a thenable that answers at once
-  // keeps React from showing the fallback for a frame.
-  const Screen = lazy(() =>
-    loaded
-      ? ({ then: (resolve: (module: ScreenModule<P>) => void) => resolve(loaded!) } as Promise<
-          ScreenModule<P>
-        >)
-      : fetchModule(),
-  );
+  let Screen = makeLazy();
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.fill} />}>

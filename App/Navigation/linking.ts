@@ -178,11 +178,20 @@ function hasUsableIds(state: State): boolean {
   });
 }
 
+/**
+ * An address with its runs of slashes folded into one: the browser takes "//videos/5" as a
+ * path, but written back into the history it would name another host.
+ */
+export function foldSlashes(address: string): string {
+  const [path, query] = splitQuery(address);
+  return `${path.replace(/\/{2,}/g, '/')}${query}`;
+}
+
 /** The address of the feed, where the tabs open anyway: no state needs reading from it. */
 export const isStartAddress = (address: string) => address === '/' || address === '';
 
 export function stateFromAddress(address: string, config: Config = linkingConfig): State | undefined {
-  const state = defaultGetStateFromPath<RootStackParamList>(toRoutePath(address), config);
+  const state = defaultGetStateFromPath<RootStackParamList>(toRoutePath(foldSlashes(address)), config);
   if (!state || !hasUsableIds(state)) return undefined;
   return mapRoutes(state, recordParams);
 }
@@ -214,7 +223,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path) => {
     if (!coldStartSeen) {
       coldStartSeen = true;
-      pendingAddress = path;
+      pendingAddress = foldSlashes(path);
       return undefined;
     }
     return stateFromAddress(path) as ReturnType<

@@ -45,8 +45,8 @@ export interface ApiClient {
    */
   readonly sessionGeneration: number;
   /**
-   * Called when the server refuses the Bearer token (401) or the identity service refuses to
-   * renew it; the public key is already back in place by then. Returns the unsubscribe.
+   * Called when the server refuses the Bearer token (401) and no fresh one it takes can be had,
+   * or the identity service refuses to renew it; the public key is already back in place by then. Returns the unsubscribe.
    */
   onSessionEnded(listener: () => void): () => void;
   /** Throttled renewal of the signed-in user's identity token; runs after every answer. */
@@ -148,17 +148,53 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
 
   http.addMonitor(() => refreshAuthToken());
 
+  // One renewal at a time: every request the server refused under the same token waits for it.
+  let renewing: { generation: number; token: Promise<string | null> } | null = null;
+
+  /** A fresh identity token for the session `generation`, or null when none can be had. */
+  const renewAfterRefusal = (generation: number): Promise<string | null> => {
+    if (renewing?.generation === generation) return renewing.token;
+    const identity = resolveIdentity(options.identity);
+    const user = identity?.currentUser();
+    const token: Promise<string | null> =
+      identity && user
+        ? user.getIdToken(true).then(
+            (fresh) => {
+              if (generation !== sessionGeneration || identity.currentUser()?.uid !== user.uid) return null;
+              http.setHeader('Authorization', `Bearer ${fresh}`);
+              return fresh;
+            },
+            () => null,
+          )
+        : Promise.resolve(null);
+    const entry = { generation, token: token.finally(() => void (renewing === entry && (renewing = null))) };
+    renewing = entry;
+    return entry.token;
+  };
+
   /**
-   * Sends a request; when the server refuses the Bearer token it was sent with, that session
+   * Sends a request. When the server refuses the Bearer token it was sent with (an id token
+   * expires after an idle hour), the identity service is asked once for a fresh one and the
+   * request goes again with it. Only when that cannot be had, or is refused too, the session
    * ends and the request goes once more with the public key, so the public catalogue keeps
    * working for a viewer whose session the server forgot.
    */
   const send = async <T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> => {
     const generation = sessionGeneration;
     const sentSignedIn = signedIn;
+    const sentAuthorization = http.headers.Authorization;
     const response = await request();
     if (response.status !== 401 || !sentSignedIn) return response;
-    endSession(generation);
+    if (generation === sessionGeneration) {
+      // Another request has renewed the token meanwhile: this one only needs sending again.
+      const renewed =
+        http.headers.Authorization !== sentAuthorization || (await renewAfterRefusal(generation)) !== null;
+      if (renewed && generation === sessionGeneration) {
+        const again = await request();
+        if (again.status !== 401) return again;
+      }
+      endSession(generation);
+    }
     // Another sign-in meanwhile has its own token; anything but the public key is not ours to resend.
     if (signedIn) return response;
     return request();

@@ -26,7 +26,9 @@ export const shareSheet: ShareSheet = {
       }
       return { kind: 'failed' };
     } catch (error) {
-      return (error as { name?: string } | null)?.name === 'AbortError'
+      // Closed by the viewer, or a second press while the browser's sheet is still open.
+      const name = (error as { name?: string } | null)?.name;
+      return name === 'AbortError' || name === 'InvalidStateError'
         ? { kind: 'dismissed' }
         : { kind: 'failed' };
     }

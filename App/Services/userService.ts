@@ -8,9 +8,10 @@ import { pathSegment, unsentResponse } from './pathSegment';
 
 const TOKEN_PATH = 'users/notifications/token/register/';
 
-/** The profile after an avatar upload: its `avatar` a picture address, or null for none. */
+/** The profile after an avatar upload: its `avatar` a picture address, or null or absent for none. */
 const isAvatarBody: BodyCheck = (data) =>
-  isPlainObject(data) && (typeof data.avatar === 'string' || data.avatar === null);
+  isPlainObject(data) &&
+  (typeof data.avatar === 'string' || data.avatar === null || data.avatar === undefined);
 
 /** Profile, push-token and notification-topic requests; a body of the wrong shape is a failure. */
 export function createUserService(client: ApiClient = apiClient) {

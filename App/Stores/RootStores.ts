@@ -40,6 +40,8 @@ configureFeedbacksPackage();
 
 // A session the server forgot (or the identity service refused to renew) signs the viewer out here.
 session.signOutWhenSessionEnds();
+// A sign-in or sign-out in another tab of the browser reaches this one.
+session.followOtherTabs();
 
 export const rootStores: RootStores = Object.freeze({
   mainStore,

@@ -12,7 +12,7 @@ import { watchPositionStore, type WatchPositionStore } from './WatchPositionStor
 
 export interface SessionDependencies {
   client: Pick<ApiClient, 'setAuthToken' | 'onSessionEnded'>;
-  identity: Pick<IdentityService, 'currentUser' | 'ready'>;
+  identity: Pick<IdentityService, 'currentUser' | 'ready' | 'onChangedElsewhere'>;
   push: Pick<PushService, 'getToken'>;
   authenticationStore: Pick<AuthenticationStore, 'setToken' | 'setLoading' | 'logoff' | 'hydrated' | 'token'>;
   userStore: Pick<UserStore, 'getMe' | 'registerToken' | 'logoff'>;
@@ -113,6 +113,44 @@ export class Session {
    */
   signOutWhenSessionEnds(): () => void {
     return this.deps.client.onSessionEnded(() => this.signOut());
+  }
+
+  /**
+   * A sign-in or sign-out in another tab of the same browser reaches this one at once, so no
+   * tab goes on acting for a viewer who has left, or anonymously for one who came. This tab's
+   * screen stays where it is. Returns the unsubscribe.
+   */
+  followOtherTabs(): () => void {
+    const { identity } = this.deps;
+    // A binding without other tabs (a device, a test's stand-in) has nothing to tell.
+    if (typeof identity?.onChangedElsewhere !== 'function') return () => undefined;
+    // Bumped by every change, so a slow token for an earlier one is dropped.
+    let change = 0;
+    return identity.onChangedElsewhere((user) => {
+      const ticket = ++change;
+      if (!user) {
+        if (this.deps.authenticationStore.token !== null) this.signOut();
+        return;
+      }
+      user.getIdToken(false).then(
+        (token) => {
+          if (ticket === change) this.joinSession(token);
+        },
+        // Without a token this tab stays as it was; its next request finds out.
+        () => undefined,
+      );
+    });
+  }
+
+  /** A session begun in another tab: the token, the profile and the personal lists, no navigation. */
+  private joinSession(token: string): void {
+    const { client, authenticationStore, userStore, statisticsStore, videoStore } = this.deps;
+    client.setAuthToken(token);
+    authenticationStore.setToken(token);
+    void userStore.getMe();
+    void statisticsStore.getUserStatistics();
+    void videoStore.getBookmarkedVideos();
+    void videoStore.getWatchLaterVideos();
   }
 }
 

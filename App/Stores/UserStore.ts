@@ -15,7 +15,7 @@ import { userService, type UserService } from '../Services/userService';
 import { BaseStore } from './BaseStore';
 import {
   defaultNotificationsConfiguration,
-  notificationSwitchesOf,
+  notificationMembersOf,
   readNotificationsConfiguration,
 } from './notificationsConfiguration';
 
@@ -109,10 +109,11 @@ export class UserStore extends BaseStore {
     return this.withLoading(
       () => this.service.updateUserAvatar(picture),
       (answer) => {
-        // The service lets through only an answer whose avatar is a text or null.
+        // The service lets through only an answer whose avatar is a text, null or absent: absent
+        // is no picture, so the old one does not stay.
         if (!answer.ok || !isPlainObject(answer.data) || sent !== this.sessionMark()) return;
         const avatar = answer.data.avatar;
-        if (typeof avatar === 'string' || avatar === null) this.user = { ...this.user, avatar };
+        this.user = { ...this.user, avatar: typeof avatar === 'string' ? avatar : null };
       },
     );
   }
@@ -125,7 +126,7 @@ export class UserStore extends BaseStore {
         // The token stays the one this device registered, whatever the answer holds.
         this.notificationsConfiguration = {
           ...this.notificationsConfiguration,
-          ...notificationSwitchesOf(answer.data),
+          ...notificationMembersOf(answer.data),
           token,
         };
       },
@@ -143,7 +144,7 @@ export class UserStore extends BaseStore {
         if (!answer.ok) return;
         this.notificationsConfiguration = {
           ...this.notificationsConfiguration,
-          ...notificationSwitchesOf(answer.data),
+          ...notificationMembersOf(answer.data),
         };
       },
     );

@@ -11,20 +11,22 @@ export const defaultNotificationsConfiguration = (): NotificationsConfiguration 
   token: null,
 });
 
+const isSwitch = (name: string): name is NotificationSwitch => (SWITCHES as readonly string[]).includes(name);
+
 /**
- * The notification switches a server answer or a saved value holds, each only when it is a
- * boolean. Nothing else is taken: in particular not a push token, which is this device's own.
+ * What a server answer or a saved value lays over the configuration: each switch only when it is
+ * a boolean, and the members the server adds beyond them as they are. Never a push token, which
+ * is this device's own.
  */
-export function notificationSwitchesOf(
-  value: unknown,
-): Partial<Pick<NotificationsConfiguration, NotificationSwitch>> {
-  const switches: Partial<Pick<NotificationsConfiguration, NotificationSwitch>> = {};
-  if (!isPlainObject(value)) return switches;
-  for (const name of SWITCHES) {
-    const member = value[name];
-    if (typeof member === 'boolean') switches[name] = member;
+export function notificationMembersOf(value: unknown): Partial<NotificationsConfiguration> {
+  const members: Partial<NotificationsConfiguration> = {};
+  if (!isPlainObject(value)) return members;
+  for (const [name, member] of Object.entries(value)) {
+    if (name === 'token') continue;
+    if (isSwitch(name) && typeof member !== 'boolean') continue;
+    members[name] = member;
   }
-  return switches;
+  return members;
 }
 
 /** A saved configuration checked member by member; a member of the wrong type keeps its default. */
@@ -32,7 +34,7 @@ export function readNotificationsConfiguration(value: unknown): NotificationsCon
   const token = isPlainObject(value) ? value.token : undefined;
   return {
     ...defaultNotificationsConfiguration(),
-    ...notificationSwitchesOf(value),
+    ...notificationMembersOf(value),
     token: typeof token === 'string' && token !== '' ? token : null,
   };
 }

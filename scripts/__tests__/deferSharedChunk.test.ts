@@ -71,11 +71,12 @@ test('a standalone chunk loads without the shared one, which the next chunk stil
   expect(loaded).toEqual(['/tabs.js', SHARED, '/a.js']);
 });
 
-test('a failed fetch of the shared chunk fails that chunk, and the next one tries again', async () => {
-  const { load, loaded } = installLoader(deferSharedChunk(page(true)), new Set([SHARED]));
+test('a failed shared chunk fails the chunk; the next try fetches both under fresh addresses, no preload', async () => {
+  const { load, loaded, preloaded } = installLoader(deferSharedChunk(page(true)), new Set([SHARED]));
   await expect(load('/a.js')).rejects.toThrow(SHARED);
   await load('/a.js');
-  expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+  expect(preloaded).toEqual(['/a.js']);
+  expect(loaded).toEqual([SHARED, `${SHARED}?retry=1`, '/a.js?retry=1']);
 });
 
 describe('the checks that fail the build, naming the step', () => {

@@ -1,8 +1,10 @@
+import { withoutBidiControls } from 'glim-components/core';
+
 import type { CastMember } from '../../Models/CastMember';
 
 const textOf = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
+  const trimmed = withoutBidiControls(value).trim();
   return trimmed === '' ? null : trimmed;
 };
 

@@ -5,7 +5,19 @@ import type { SanitizedHtmlProps } from './SanitizedHtml';
 
 // The renderer is a large library: the browser fetches it the first time some HTML is
 // shown, so it stays out of the first load even though two lazily loaded screens share it.
-const HtmlRenderer = lazy(() => import('./HtmlRenderer').then((m) => ({ default: m.HtmlRenderer })));
+// React keeps a lazy component's failure for good: a failed fetch leaves a fresh one for the next
+// synopsis, so the renderer comes once the network is back.
+const rendererOnDemand = () =>
+  lazy(() =>
+    import('./HtmlRenderer').then(
+      (m) => ({ default: m.HtmlRenderer }),
+      (error: unknown) => {
+        HtmlRenderer = rendererOnDemand();
+        throw error;
+      },
+    ),
+  );
+let HtmlRenderer = rendererOnDemand();
 
 export type { SanitizedHtmlProps };
 

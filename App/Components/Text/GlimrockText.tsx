@@ -1,6 +1,6 @@
 import React from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
-import { PressScaledText, useTextWrap } from 'glim-components/core';
+import { PressScaledText, useTextWrap, withoutBidiChildren } from 'glim-components/core';
 
 import { glimrockTextStyle, type GlimrockTextLook } from './textStyle';
 
@@ -29,7 +29,7 @@ export function GlimrockText({
       {...textProps}
       style={[glimrockTextStyle({ type, weight, size, color }, textProps.maxFontSizeMultiplier), wrap, style]}
     >
-      {children}
+      {withoutBidiChildren(children)}
     </Text>
   );
   return (

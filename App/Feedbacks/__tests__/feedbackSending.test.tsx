@@ -2,6 +2,8 @@ import '../../../test/nativeFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SEND_FAILED_MESSAGE } from 'glim-feedbacks/form';
+
 import { answerOf } from '../../../test/feedbackServer';
 import {
   attachFile,
@@ -41,6 +43,8 @@ describe.each<FormVariant>(['app', 'package'])('the %s form', (variant) => {
     ['a title and 9 characters', true, '123456789', false],
     ['a title and 10 characters', true, '1234567890', true],
     ['a title and five emoji (10 UTF-16 units)', true, '😀😀😀😀😀', true],
+    ['a title and 10 spaces', true, ' '.repeat(10), false],
+    ['a title and 10 zero-width spaces', true, '\u200B'.repeat(10), false],
   ])('Send with %s', async (_case, withTitle, description, enabled) => {
     await renderFeedbackForm(variant);
     if (withTitle) fireEvent.press(screen.getByText('O vídeo não carrega'));
@@ -75,28 +79,34 @@ describe.each<FormVariant>(['app', 'package'])('the %s form', (variant) => {
     expect(screen.getByText('Obrigado pelo seu Feedback!')).toBeTruthy();
   });
 
-  test('one failing upload among three posts nothing, even when the others finish later', async () => {
-    const { uploads, reports } = await formWithThreeFiles(variant);
+  test.each(['fails', 'is aborted'] as const)(
+    'one upload among three that %s posts nothing and says so, even when the others finish later',
+    async (end) => {
+      const { uploads, reports } = await formWithThreeFiles(variant);
 
-    fireEvent.press(sendButton());
-    await settle();
-    uploads[1].fail();
-    await settle();
-    // The attempt is over: Send takes presses again while the other two are still on their way.
-    expect(sendButton()).toBeEnabled();
-    uploads[0].succeed();
-    uploads[2].succeed();
-    await settle(1000);
+      fireEvent.press(sendButton());
+      await settle();
+      if (end === 'fails') uploads[1].fail();
+      else uploads[1].abort();
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(SEND_FAILED_MESSAGE);
+      // The attempt is over: Send takes presses again while the other two are still on their way.
+      expect(sendButton()).toBeEnabled();
+      uploads[0].succeed();
+      uploads[2].succeed();
+      await settle(1000);
 
-    expect(reports).toHaveLength(0);
-    expect(screen.getByText('3 - Imagem em anexo')).toBeTruthy();
-  });
+      expect(reports).toHaveLength(0);
+      expect(screen.getByText('3 - Imagem em anexo')).toBeTruthy();
+    },
+  );
 
   test('a failed post keeps the form; the retry uploads again and lists each file once', async () => {
     const { uploads, reports, postAnswers, uploadRequests } = await renderFeedbackForm(variant);
     fillForm('A tela fica preta ao abrir');
     await attachFile({ uri: 'print.png', mimeType: 'image/png' });
-    postAnswers.push({ status: 500 });
+    // The server refuses the report.
+    postAnswers.push({ status: 400, data: { detail: 'Resposta inválida.' } });
 
     fireEvent.press(sendButton());
     await settle();
@@ -104,9 +114,12 @@ describe.each<FormVariant>(['app', 'package'])('the %s form', (variant) => {
     await settle(1000);
     expect(reports).toHaveLength(1);
     expect(screen.getByDisplayValue('A tela fica preta ao abrir')).toBeTruthy();
+    expect(screen.getByText(SEND_FAILED_MESSAGE)).toBeTruthy();
 
     fireEvent.press(sendButton());
     await settle();
+    // A new attempt takes the message away.
+    expect(screen.queryByText(SEND_FAILED_MESSAGE)).toBeNull();
     uploads[1].succeed();
     await settle(POST_WAIT[variant]);
 

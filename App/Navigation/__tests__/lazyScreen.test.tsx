@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -29,4 +29,20 @@ describe('lazyScreen', () => {
     expect(screen.getByText('carregada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a screen whose module failed to come draws on "Tentar de novo" once it does', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest
+    .fn<Promise<{ default: typeof Loaded }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new Error('still offline'))
+    .mockResolvedValue({ default: Loaded });
+  const Screen = lazyScreen(load);
+  render(<Screen />);
+  const tryAgain = await screen.findByRole('button', { name: 'Tentar de novo' });
+  fireEvent.press(tryAgain);
+  fireEvent.press(await screen.findByRole('button', { name: 'Tentar de novo' }));
+  expect(await screen.findByText('carregada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(3);
 });

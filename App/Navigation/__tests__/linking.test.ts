@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { addressFromState, stateFromAddress, toAddress, toRoutePath } from '../linking';
+import { addressFromState, foldSlashes, linking, stateFromAddress, toAddress, toRoutePath } from '../linking';
 
 const focused = (address: string) => {
   const state = stateFromAddress(address);
@@ -52,6 +52,16 @@ describe('web addresses', () => {
     expect(feed?.routes.map((route) => route.name)).toEqual(['TaluzFeedScreen', 'VideoDetailsScreen']);
   });
 
+  test.each([
+    ['//videos/5', 'VideoDetailsScreen', { id: '5' }],
+    ['//', 'TaluzFeedScreen', undefined],
+    ['///series//7', 'TaluzSeriesDetailsScreen', { id: '7' }],
+  ])('%s opens the screen its folded slashes name', (address, screen, params) => {
+    const route = focused(address);
+    expect(route?.name).toBe(screen);
+    if (params) expect(route?.params).toEqual(params);
+  });
+
   test.each(['/videos/abc', '/videos/0', '/videos/..%2Fusers%2Fme', '/series/1.5', '/categories/x', '/cast/-1', '/search/videos/1e3'])(
     '%s opens nothing',
     (address) => {
@@ -99,4 +109,12 @@ describe('web addresses', () => {
     const list = { ...state, routes: [{ ...state.routes[0], state: { routes: [{ ...state.routes[0].state.routes[0], state: { routes: state.routes[0].state.routes[0].state.routes.slice(0, 2) } }] } }] };
     expect(addressFromState(list as never)).toBe('/categories/3');
   });
+});
+
+test('an address with doubled slashes is written back with one, never as another host', () => {
+  expect(foldSlashes('//videos/5?q=a//b')).toBe('/videos/5?q=a//b');
+  // The first address read is the cold start's; while the splash shows it is what the bar keeps.
+  linking.getStateFromPath?.('//videos/5', linking.config);
+  const splash = { routes: [{ name: 'SplashScreen' }] } as never;
+  expect(linking.getPathFromState?.(splash, linking.config)).toBe('/videos/5');
 });

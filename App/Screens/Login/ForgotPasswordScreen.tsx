@@ -9,7 +9,7 @@ import { t } from '../../I18n';
 import type { RootStackScreenProps } from '../../Navigation/types';
 import { hostedServices } from '../../Services/Hosted';
 import { resetErrorMessage } from './accountErrorMessage';
-import { isValidEmail } from './credentialsValidation';
+import { isValidEmail, sentEmail } from './credentialsValidation';
 import { loginPictures } from './loginPictures';
 import { ResetPasswordSentMessage } from './ResetPasswordSentMessage';
 
@@ -48,7 +48,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
     isSending.current = true;
     setIsLoading(true);
     try {
-      await hostedServices.identity.sendPasswordResetEmail(email);
+      await hostedServices.identity.sendPasswordResetEmail(sentEmail(email));
     } catch (error) {
       if (!isMounted.current) return;
       isSending.current = false;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../I18n';
 import type { IdentityService, IdentityUser } from '../../Services/Hosted/types';
 import { accountErrorMessage } from './accountErrorMessage';
-import { areCredentialsValid, isValidEmail, validateCredentials } from './credentialsValidation';
+import { areCredentialsValid, isValidEmail, sentEmail, validateCredentials } from './credentialsValidation';
 
 export interface LoginCredentialsDependencies {
   identity: Pick<
@@ -129,14 +129,14 @@ export function useLoginCredentials(dependencies: LoginCredentialsDependencies):
         setEmailError(t('LoginScreen_EmailError'));
         return;
       }
-      await lookUp(email);
+      await lookUp(sentEmail(email));
       return;
     }
     const errors = validateCredentials(email, password);
     if (errors.emailError) setEmailError(errors.emailError);
     if (errors.passwordError) setPasswordError(errors.passwordError);
     if (!areCredentialsValid(errors) || !isValidEmail(email) || password === null) return;
-    await enter(email, password, shouldCreateAnAccount);
+    await enter(sentEmail(email), password, shouldCreateAnAccount);
   };
 
   return {

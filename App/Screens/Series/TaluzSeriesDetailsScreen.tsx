@@ -1,4 +1,4 @@
-import { GlimrockScreen, useStyles } from 'glim-components';
+import { GlimrockScreen, useStyles, withoutBidiControls } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
@@ -23,7 +23,7 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
   // Measured once: the synopsis keeps its width while the screen lives.
   const [width] = useState(() => widthPercent(100));
   const title =
-    typeof series?.title === 'string' ? series.title : isMissing ? t('RecordNotFound_Series') : '';
+    typeof series?.title === 'string' ? withoutBidiControls(series.title) : isMissing ? t('RecordNotFound_Series') : '';
 
   // A series loaded by id arrives after the frame has set the header; an untitled one shows
   // an empty header rather than the route's name.

@@ -1,4 +1,4 @@
-import type { GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
+import { withoutBidiControls, type GlimrockFlatlistScreenHandle, type NavbarInfos } from 'glim-components';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -61,7 +61,7 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const title = useListName(source) || (castMember?.name.trim() ?? '');
   // A name loaded after the frame has set the header reaches it here.
   useEffect(() => {
-    if (title) navigation.setOptions({ headerTitle: title });
+    if (title) navigation.setOptions({ headerTitle: withoutBidiControls(title) });
   }, [navigation, title]);
   const { fetchData, isHeldByOther } = useOwnListOnFocus(source, list);
 

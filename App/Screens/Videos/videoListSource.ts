@@ -51,6 +51,13 @@ export function videoListKind(videoStore: VideoStore, kind: VideoListKind, owner
   };
 }
 
+/**
+ * Opened from an address (or by id in the app), the route carries its owner's id alone and the
+ * list asks for the name. A link has asked already: without a name, its answer failed or gave
+ * none, and the list stays untitled rather than ask a second time.
+ */
+const opensById = (params: VideosListParams | undefined) => typeof params?.ownerId === 'string';
+
 const ownerIdOf = (record: { id?: unknown } | undefined, ownerId: string | undefined) =>
   parseRecordId(record?.id ?? ownerId);
 
@@ -85,7 +92,9 @@ export function videoListSource(
           id === null
             ? noRequest
             : (page, switches) => videoStore.getCategoryVideos(page, switches, [categoryChoice(id)]),
-        ...(id !== null && title === '' ? { missingName: { kind: 'category', id } } : {}),
+        ...(id !== null && title === '' && opensById(params)
+          ? { missingName: { kind: 'category', id } }
+          : {}),
       };
     }
     case 'SeriesVideos': {
@@ -95,7 +104,7 @@ export function videoListSource(
         ...videoListKind(videoStore, 'seriesEpisodes', id === null ? undefined : { id }),
         title,
         owner: `series:${id}`,
-        ...(id !== null && title === '' ? { missingName: { kind: 'series', id } } : {}),
+        ...(id !== null && title === '' && opensById(params) ? { missingName: { kind: 'series', id } } : {}),
       };
     }
     default: {

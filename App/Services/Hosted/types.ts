@@ -25,6 +25,11 @@ export interface IdentityService {
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUser>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Another tab of the same browser signed a user in (the new current user) or out (null).
+   * Absent, or silent, where there are no other tabs. Returns the unsubscribe.
+   */
+  onChangedElsewhere?(listener: (user: IdentityUser | null) => void): () => void;
 }
 
 /** A push notification; the app reads only `data.url`. */

@@ -71,7 +71,11 @@ describe('answers of the wrong shape', () => {
   it.each<[string, (s: Services) => Promise<ApiResponse<unknown>>, unknown]>([
     ['a page without results', (s) => s.video.getVideos(1), { count: 3 }],
     ['a video without an id', (s) => s.video.getVideo({ id: 1 }), { title: 'A' }],
-    ['an upload answer without the avatar', (s) => s.user.updateUserAvatar(picture), { id: 8 }],
+    [
+      'an upload answer whose avatar is no address',
+      (s) => s.user.updateUserAvatar(picture),
+      { id: 8, avatar: 42 },
+    ],
     ['a search missing a part', (s) => s.search.search('a'), { videos: page, series: page }],
   ])('%s is a server error', async (_, send, body) => {
     expect(await send(services(body))).toMatchObject({ ok: false, problem: 'SERVER_ERROR' });

@@ -192,6 +192,55 @@ describe('a session the server or the identity service has ended', () => {
     ]);
   });
 
+  it('renews an expired id token once and sends every refused request again with it', async () => {
+    const { adapter, requests } = recordingAdapter(({ headers }) =>
+      headers.Authorization === 'Bearer expired' ? { status: 401 } : { status: 200, data: { results: [] } },
+    );
+    const { identity, renewals } = fakeIdentity(true);
+    const client = createApiClient({ publicKey: PUBLIC_KEY, adapter, identity });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    // An anonymous answer starts the after-answer renewal's 120 s window, so it stays out of the way.
+    await client.get('banners/current/');
+    client.setAuthToken('expired');
+
+    const answers = await Promise.all([client.get('videos/?&page=1'), client.post('videos/3/bookmark/')]);
+
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true]);
+    expect(renewals).toEqual([true]);
+    expect(ended).not.toHaveBeenCalled();
+    expect(client.headers.Authorization).toBe('Bearer token-1');
+    expect(requests.slice(1).map((request) => [request.url, request.headers.Authorization])).toEqual([
+      ['videos/?&page=1', 'Bearer expired'],
+      ['videos/3/bookmark/', 'Bearer expired'],
+      ['videos/?&page=1', 'Bearer token-1'],
+      ['videos/3/bookmark/', 'Bearer token-1'],
+    ]);
+  });
+
+  it.each([
+    [
+      'cannot renew',
+      { currentUser: () => ({ uid: 'u1', email: null, getIdToken: () => Promise.reject(new Error('x')) }) },
+    ],
+    ['renews a token the server refuses too', fakeIdentity(true).identity],
+    ['has no user', fakeIdentity(false).identity],
+  ])('signs out and falls back to the public key when the identity service %s', async (_name, identity) => {
+    const { adapter, requests } = catalogue('never');
+    const client = createApiClient({ publicKey: PUBLIC_KEY, adapter, identity: identity as IdentityService });
+    const ended = jest.fn();
+    client.onSessionEnded(ended);
+    client.setAuthToken('expired');
+
+    const answer = await client.get('videos/highlight/');
+
+    expect(answer.ok).toBe(true);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(requests.at(-1)?.headers.Authorization).toBe(`Public ${PUBLIC_KEY}`);
+    // At most the refused request, one resend with a fresh token and the public one.
+    expect(requests.length).toBeLessThanOrEqual(3);
+  });
+
   it('leaves a 401 to a public request, and one from a session already replaced, as they are', async () => {
     const { adapter, requests } = recordingAdapter(({ url }) =>
       url === 'users/me/' ? { status: 401 } : { status: 200, data: {} },

@@ -166,3 +166,50 @@ describe('signing out', () => {
     stop();
   });
 });
+
+describe('another tab of the same browser', () => {
+  /** An identity service whose other tabs the test plays. */
+  function withOtherTab(server?: FakeServer) {
+    let tell: (changed: IdentityUser | null) => void = () => undefined;
+    const built = build(null, server);
+    const identity = {
+      ...built.identity,
+      onChangedElsewhere: (listener: (changed: IdentityUser | null) => void) => {
+        tell = listener;
+        return () => undefined;
+      },
+    };
+    const session = new Session({ ...built.stores, client: built.client, identity, push: built.push });
+    session.followOtherTabs();
+    return { ...built, session, otherTab: (changed: IdentityUser | null) => tell(changed) };
+  }
+
+  it('signing out there signs this tab out at once: the next favourite goes nowhere as the viewer', async () => {
+    const built = withOtherTab();
+    built.session.signIn('tok', () => undefined);
+    await flush();
+
+    built.otherTab(null);
+    await built.client.post('videos/42/bookmark/');
+
+    expect(built.stores.authenticationStore.isLoggedIn).toBe(false);
+    expect(built.stores.userStore.user).toEqual({});
+    expect(built.requests.at(-1)?.headers.Authorization).toBe('Public test-public-key');
+  });
+
+  it('signing in there signs this tab in, with the profile and both personal lists', async () => {
+    const built = withOtherTab();
+    built.otherTab(user(async () => 'from-the-other-tab'));
+    await flush();
+
+    expect(built.stores.authenticationStore.token).toBe('from-the-other-tab');
+    expect(built.stores.userStore.user).toEqual({ id: 7, email: 'ana@taluz.tv' });
+    expect(built.requests.every((r) => r.headers.Authorization === 'Bearer from-the-other-tab')).toBe(true);
+    expect(sent(built.requests)).toEqual([
+      'GET users/me/',
+      'GET dashboard/me/',
+      'GET videos/bookmark/?',
+      'GET videos/watch-later/?',
+    ]);
+  });
+});

@@ -58,7 +58,8 @@ describe('UserStore', () => {
   it.each<[string, unknown, boolean, string | null]>([
     ['the new avatar', { avatar: 'b.png' }, true, 'b.png'],
     ['no avatar (null)', { avatar: null }, true, null],
-    ['a profile without the avatar member', {}, false, 'a.png'],
+    ['a profile without the avatar member', {}, true, null],
+    ['an avatar that is no address', { avatar: 42 }, false, 'a.png'],
     ['an HTML page', '<html>erro</html>', false, 'a.png'],
   ])('after an avatar upload answering %s', async (_, answer, ok, avatar) => {
     const { store } = build(({ method }) =>
@@ -86,7 +87,7 @@ describe('UserStore', () => {
     expect(store.user.nickname).toBe('ana');
   });
 
-  it('takes only the known switches of a registration answer, and keeps the registered token', async () => {
+  it('takes the boolean switches and the further members of a registration answer, keeping the registered token', async () => {
     const { store } = build(() => ({
       status: 200,
       data: { videos: false, series: 'no', token: 'server-chosen', topics: ['x'] },
@@ -97,10 +98,11 @@ describe('UserStore', () => {
       videos: false,
       series: true,
       token: 'push-1',
+      topics: ['x'],
     });
   });
 
-  it('lets a topic answer change the switches only, and unregisters the device’s own token', async () => {
+  it('lets a topic answer change the switches and pass its further members, and unregisters the device’s own token', async () => {
     const { store, requests } = build(({ url }) =>
       url.includes('toggle')
         ? { status: 200, data: { all: false, videos: 0, token: 'server-chosen', extra: 1 } }
@@ -113,6 +115,7 @@ describe('UserStore', () => {
       videos: true,
       series: true,
       token: 'push-1',
+      extra: 1,
     });
     store.logoff();
     await Promise.resolve();
@@ -211,6 +214,8 @@ describe('UserStore', () => {
     expect(restarted.user).toEqual(profile);
     expect(restarted.sessionCount).toBe(1);
     expect(restarted.notificationsConfiguration.token).toBe('push-1');
+    // A member the server added to the configuration comes back too.
+    expect(restarted.notificationsConfiguration.plan).toBe('free');
   });
 
   it.each([
@@ -238,9 +243,9 @@ describe('UserStore', () => {
       { all: true, videos: true, series: false, token: null },
     ],
     [
-      'members it does not know',
+      'members the server added',
       { all: false, extra: { x: 1 } },
-      { all: false, videos: true, series: true, token: null },
+      { all: false, videos: true, series: true, token: null, extra: { x: 1 } },
     ],
   ])('reads a saved configuration with %s member by member', async (_, saved, expected) => {
     const text = JSON.stringify({ notificationsConfiguration: saved });

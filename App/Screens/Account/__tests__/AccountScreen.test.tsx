@@ -13,10 +13,10 @@ const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const profile = { id: 7, nickname: 'Ana', email: 'ana@taluz.tv', avatar: null };
 
 /** The profile, the topics and the avatar as a small server keeps them. */
-function accountServer({ avatarStatus = 200 } = {}): FakeServer {
+function accountServer({ avatarStatus = 200, me = profile } = {}): FakeServer {
   const topics = { all: true, videos: true, series: true, token: 'push-1' };
   return (request: RecordedRequest) => {
-    if (request.url === 'users/me/' && request.method === 'GET') return { status: 200, data: profile };
+    if (request.url === 'users/me/' && request.method === 'GET') return { status: 200, data: me };
     if (request.url === 'users/me/' && request.method === 'PATCH') {
       return avatarStatus === 200
         ? { status: 200, data: { ...profile, avatar: 'https://pictures.test/ana.jpg' } }
@@ -99,6 +99,13 @@ describe('AccountScreen signed in', () => {
     expect(screen.getByText('ana@taluz.tv')).toBeTruthy();
     await press('Ver depois');
     expect(screen.getByText('Lista {"list":"watch-later"}')).toBeTruthy();
+  });
+
+  it('draws a nickname as it is spelled, whatever bidirectional controls it carries', async () => {
+    await renderAccount({
+      server: accountServer({ me: { ...profile, nickname: 'foto\u202Egnp.exe\u202C' } }),
+    });
+    expect(screen.getByText('fotognp.exe')).toBeTruthy();
   });
 
   it('a notification switch asks the server, whose answer decides every switch', async () => {

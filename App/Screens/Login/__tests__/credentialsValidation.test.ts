@@ -4,8 +4,13 @@ describe('isValidEmail', () => {
   it.each([
     ['ana@taluz.com', true],
     ['a@b.c', true],
-    ['Ana Souza ana@taluz.com', true],
-    ['   ana@taluz.com', true],
+    ['   ana@taluz.com ', true],
+    // One address and nothing else: what the identity service would refuse is refused here.
+    ['Ana Souza ana@taluz.com', false],
+    ['junk a@b.co junk', false],
+    [`${'a'.repeat(300)}@taluz.com`, false],
+    ['ana\u202E@taluz.com', false],
+    ['ana\u0000@taluz.com', false],
     ['ana@taluz.com.br', true],
     ['ana@taluz', false],
     ['@taluz.com', false],
@@ -36,7 +41,11 @@ describe('validateCredentials', () => {
     // Lengths are 16-bit code units: one emoji counts two.
     ['two emoji are four units', 'ana@taluz.com', '😀😀', null, short],
     ['three emoji are six units', 'ana@taluz.com', '😀😀😀', null, null],
-    ['blanks before a valid address', 'Ana ana@taluz.com', '123456', null, null],
+    ['blanks around a valid address', ' ana@taluz.com ', '123456', null, null],
+    ['words before a valid address', 'Ana ana@taluz.com', '123456', emailError, null],
+    ['128 characters', 'ana@taluz.com', 'x'.repeat(128), null, null],
+    ['129 characters', 'ana@taluz.com', 'x'.repeat(129), null, missing],
+    ['30 KB', 'ana@taluz.com', 'x'.repeat(30_000), null, missing],
     ['bad e-mail and missing password: both errors', 'ana@taluz', null, emailError, missing],
     ['bad e-mail and short password: both errors', null, '123', emailError, short],
     ['bad e-mail alone', '@taluz.com', '123456', emailError, null],

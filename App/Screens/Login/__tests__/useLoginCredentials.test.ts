@@ -66,6 +66,31 @@ function setUp(overrides: Partial<LoginCredentialsDependencies['identity']> = {}
 }
 
 describe('useLoginCredentials', () => {
+  it.each([
+    'junk ana@taluz.tv junk',
+    `${'a'.repeat(300)}@taluz.tv`,
+    'ana\u202E@taluz.tv',
+    'ana\u0000@taluz.tv',
+  ])('refuses %j under the field before any lookup', async (email) => {
+    const { identity, form, press, type } = setUp();
+    await type('email', email);
+    await press();
+    expect(form().emailError).toBe('Email inválido.');
+    expect(form().shouldCreateAnAccount).toBeUndefined();
+    expect(identity.fetchSignInMethodsForEmail).not.toHaveBeenCalled();
+  });
+
+  it('sends the address without the blanks around it, and refuses a 30 KB password before signing in', async () => {
+    const { identity, form, press, type } = setUp();
+    await type('email', ' ana@taluz.tv ');
+    await press();
+    expect(identity.fetchSignInMethodsForEmail).toHaveBeenCalledWith('ana@taluz.tv');
+    await type('password', 'x'.repeat(30_000));
+    await press();
+    expect(form().passwordError).toBe('Senha inválida.');
+    expect(identity.signInWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
   it('looks the e-mail up: an account leads to the sign-in form, none to the registration form', async () => {
     const known = setUp();
     await known.type('email', 'ana@taluz.tv');

@@ -104,9 +104,11 @@ describe('what each list type shows and asks for', () => {
     }
   });
 
-  test('a category or series opened by id alone asks for its name; one that came with it does not', () => {
+  test('a category or series opened by id alone asks for its name; one that came with it, or from a link, does not', () => {
     const { stores } = testStores();
-    expect(videoListSource({ type: 'CategoryVideos', category: { id: '3' } }, stores).missingName).toEqual({
+    expect(
+      videoListSource({ type: 'CategoryVideos', ownerId: '3', category: { id: '3' } }, stores).missingName,
+    ).toEqual({
       kind: 'category',
       id: 3,
     });
@@ -118,5 +120,9 @@ describe('what each list type shows and asks for', () => {
       videoListSource({ type: 'CategoryVideos', category: { id: 3, name: 'Política' } }, stores).missingName,
     ).toBeUndefined();
     expect(videoListSource({ type: 'CastVideos', ownerId: '5' }, stores).missingName).toBeUndefined();
+    // A link asked for the category before opening the list; a failed answer left it without a name.
+    expect(
+      videoListSource({ type: 'CategoryVideos', category: { id: '3', name: undefined } }, stores).missingName,
+    ).toBeUndefined();
   });
 });

@@ -220,3 +220,29 @@ describe('development identity service', () => {
 });
 
 type Svc = ReturnType<typeof createDevIdentityService>;
+
+test('follows another tab that signs in or out, and tells the app', async () => {
+  let otherTabWrites: (value: string | null) => void = () => undefined;
+  const { adapter } = recordingAdapter(identityServer());
+  const identity = createDevIdentityService({
+    http: createDevHttp({ baseURL: BASE, adapter }),
+    storage: memoryStorage().storage,
+    otherTabs: (key, listener) => {
+      expect(key).toBe(DEV_IDENTITY_USER_KEY);
+      otherTabWrites = listener;
+      return () => undefined;
+    },
+  });
+  const changes: (string | null)[] = [];
+  identity.onChangedElsewhere?.((user) => changes.push(user?.uid ?? null));
+  await identity.ready();
+
+  otherTabWrites(JSON.stringify({ uid: 'u1', email: 'ana@example.com', refreshToken: 'refresh-ana' }));
+  expect(identity.currentUser()?.uid).toBe('u1');
+  expect(await identity.currentUser()!.getIdToken()).toBe('id-renewed-1');
+  // The same user written again is no change; a value that is not a user is a sign-out.
+  otherTabWrites(JSON.stringify({ uid: 'u1', email: 'ana@example.com', refreshToken: 'refresh-ana' }));
+  otherTabWrites('{"uid":');
+  expect(identity.currentUser()).toBeNull();
+  expect(changes).toEqual(['u1', null]);
+});

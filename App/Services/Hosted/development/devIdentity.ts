@@ -2,6 +2,7 @@ import { isPlainObject, type HttpClient, type HttpResponse, type KeyValueStorage
 
 import { identityError } from '../identityError';
 import type { IdentityError, IdentityService, IdentityUser } from '../types';
+import { watchOtherTabs } from './watchOtherTabs';
 
 export const DEV_IDENTITY_USER_KEY = 'devIdentityUser';
 
@@ -19,6 +20,8 @@ interface Session extends RememberedUser {
 export interface DevIdentityOptions {
   http: HttpClient;
   storage: KeyValueStorage;
+  /** What other tabs of the browser write under a key of `storage`; nothing by default on devices. */
+  otherTabs?: typeof watchOtherTabs;
 }
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
@@ -56,7 +59,11 @@ function errorOf(response: HttpResponse<unknown>): IdentityError {
  * `storage` until sign-out; identity tokens are kept in memory and renewed through
  * identity/token.
  */
-export function createDevIdentityService({ http, storage }: DevIdentityOptions): IdentityService {
+export function createDevIdentityService({
+  http,
+  storage,
+  otherTabs = watchOtherTabs,
+}: DevIdentityOptions): IdentityService {
   let session: Session | null = null;
   // Bumped by every sign-in and sign-out, so a slow restore cannot undo them.
   let generation = 0;
@@ -133,6 +140,17 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
     return userOf(next);
   };
 
+  // Another tab that signs in or out rewrites the remembered user: this tab follows at once.
+  const elsewhereListeners = new Set<(user: IdentityUser | null) => void>();
+  otherTabs(DEV_IDENTITY_USER_KEY, (text) => {
+    const remembered = parseRemembered(text);
+    if (remembered?.uid === session?.uid && remembered?.refreshToken === session?.refreshToken) return;
+    generation += 1;
+    session = remembered ? { ...remembered, idToken: null } : null;
+    const user = session ? userOf(session) : null;
+    for (const listener of [...elsewhereListeners]) listener(user);
+  });
+
   return {
     currentUser: () => (session ? userOf(session) : null),
     ready: () => restored,
@@ -151,6 +169,12 @@ export function createDevIdentityService({ http, storage }: DevIdentityOptions):
     },
     signOut: async () => {
       remember(null);
+    },
+    onChangedElsewhere: (listener) => {
+      elsewhereListeners.add(listener);
+      return () => {
+        elsewhereListeners.delete(listener);
+      };
     },
   };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { withoutBidiControls } from '../utils/invisibleText';
+
 /** The navbar settings a screen hands to its frame on every draw. */
 export interface NavbarInfos {
   /** Set on the header only when non-empty. */
@@ -47,6 +49,6 @@ export function buildHeaderOptions(infos: NavbarInfos): GlimHeaderOptions {
   if (renderRightButtons) options.headerRight = () => renderRightButtons();
   if (renderLeftButtons) options.headerLeft = () => renderLeftButtons();
   // Without a title the stack's own title rule applies.
-  if (title) options.headerTitle = title;
+  if (title) options.headerTitle = withoutBidiControls(title);
   return options;
 }

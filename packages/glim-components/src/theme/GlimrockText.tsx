@@ -8,6 +8,7 @@ import { FontUtils } from './deviceMetrics';
 import { glimThemeStoreContext, type GlimThemeStore } from './GlimThemeStore';
 import { scaledFontSize } from './scaledFontSize';
 import { useTextWrap } from './textWrap';
+import { withoutBidiChildren } from './withoutBidiChildren';
 
 export type GlimrockTextSize = 'h1' | 'largeTitle' | 'h2' | 'h3' | 'b20' | 'b17' | 'b15' | 'c13' | 'c11';
 export type GlimrockTextWeight = 'thin' | 'bold' | 'semibold' | 'medium';
@@ -109,7 +110,7 @@ export const GlimrockText = observer(function GlimrockText({
         style,
       ]}
     >
-      {children}
+      {withoutBidiChildren(children)}
     </Text>
   );
 

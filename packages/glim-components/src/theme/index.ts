@@ -8,6 +8,7 @@ export * from './GlimrockText';
 export * from './GlimStyles';
 export * from './themes';
 export * from './useStyles';
+export * from './withoutBidiChildren';
 export * from './baseSheet';
 export * from './glimFonts';
 export * from './textWrap';

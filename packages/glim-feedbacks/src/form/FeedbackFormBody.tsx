@@ -3,7 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { FeedbackQuestionType, type FeedbackQuestion } from '../feedbackTypes';
+import type { FeedbackText } from './feedbackControls';
 import type { FeedbackFieldControls } from './fields/fieldProps';
+import { FieldMessage } from './fields/FieldMessage';
 import { GlimFeedbacksLogo } from './GlimFeedbacksLogo';
 import { FORM_SLIDE_MS } from './thanksTexts';
 import type { FeedbackFormState } from './useFeedbackForm';
@@ -28,7 +30,13 @@ export interface FeedbackFormBodyProps {
   onLogoPress?: () => void;
   /** A spacer under the logo, on devices with a home indicator. */
   bottomSpace?: StyleProp<ViewStyle>;
+  /** The variant's text control and colour, for the message of a failed attempt. */
+  Text: FeedbackText;
+  messageColor: string;
 }
+
+/** Said above Send when an attempt ended without the report taken; everything on the form stays. */
+export const SEND_FAILED_MESSAGE = 'Não foi possível enviar. Verifique sua conexão e tente novamente.';
 
 /** The loaded form: one field per question, the Send button and the maker's logo, sliding in from below. */
 export function FeedbackFormBody({
@@ -38,6 +46,8 @@ export function FeedbackFormBody({
   renderSendButton,
   onLogoPress,
   bottomSpace,
+  Text,
+  messageColor,
 }: FeedbackFormBodyProps) {
   const renderField = (question: FeedbackQuestion) => {
     switch (question.type) {
@@ -62,6 +72,7 @@ export function FeedbackFormBody({
   return (
     <Animatable.View animation="slideInUp" duration={FORM_SLIDE_MS} style={styles.form}>
       {questions.map(renderField)}
+      <FieldMessage Text={Text} color={messageColor} message={form.hasFailed ? SEND_FAILED_MESSAGE : null} />
       <View style={styles.send}>
         {renderSendButton({
           testID: 'feedback-send',

@@ -1,4 +1,11 @@
-import { DeviceUtils, glimThemeStoreContext, GlimrockScreen, Loading, useStyles } from 'glim-components';
+import {
+  DeviceUtils,
+  glimThemeStoreContext,
+  GlimrockScreen,
+  GlimrockText,
+  Loading,
+  useStyles,
+} from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -9,6 +16,7 @@ import { useGlimFeedbacksStore } from '../GlimFeedbacksStore';
 import { FeedbackFormBody } from './FeedbackFormBody';
 import { useGlimFeedbacksService } from './feedbackServiceContext';
 import { feedbackImages } from './feedbackImages';
+import { FEEDBACK_ALERT_COLOR } from './fields/FieldHeading';
 import { GmFeedbacksDescriptionFieldComponent } from './fields/GmFeedbacksDescriptionFieldComponent';
 import { GmFeedbacksEmailComponent } from './fields/GmFeedbacksEmailComponent';
 import { GmFeedbacksFileFieldComponent } from './fields/GmFeedbacksFileFieldComponent';
@@ -87,6 +95,8 @@ export const GlimFeedbacksForm = observer(function GlimFeedbacksForm({
         fields={packageFields}
         form={form}
         renderSendButton={(button) => <PackageButton label="Enviar" {...button} />}
+        Text={GlimrockText}
+        messageColor={FEEDBACK_ALERT_COLOR}
         bottomSpace={DeviceUtils.isIphoneX ? themed.iPhoneXBottomSpace : undefined}
       />
     );

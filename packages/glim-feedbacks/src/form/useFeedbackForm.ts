@@ -61,6 +61,7 @@ export function useFeedbackForm({
     canSend,
     isLoading: sending.isLoading,
     isFinished: sending.isFinished,
+    hasFailed: sending.hasFailed,
     send,
     setTitle,
     setDescription,

@@ -42,7 +42,7 @@ describe('getParamsString', () => {
 describe('isEmail', () => {
   test.each([
     ['ana@taluz.com.br', true],
-    ['escreva para ana@taluz.com hoje', true],
+    ['escreva para ana@taluz.com hoje', false],
     ['ana@taluz', false],
     ['@taluz.com', false],
     ['ana @taluz.com', false],

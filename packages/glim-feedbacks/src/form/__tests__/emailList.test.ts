@@ -4,13 +4,18 @@ describe('the add dialog takes an address', () => {
   test.each([
     ['a plain address', 'ana@example.com', true],
     ['blanks around an address', '  ana@example.com  ', true],
-    ['an address inside other words', 'meu email: ana@example.com.br ok', true],
+    ['an address inside other words', 'meu email: ana@example.com.br ok', false],
+    ['words around an address', 'junk a@b.co junk', false],
+    ['markup as the name', '<img src=x onerror=alert(1)>@x.co', false],
+    ['two addresses', 'a@b.co,c@d.co', false],
     ['no dot after the at sign', 'ana@example', false],
     ['nothing before the at sign', '@example.com', false],
     ['an empty text', '', false],
   ])('%s', (_case, typed, accepted) => {
     const outcome = addEmail(initialEmailList(null), typed);
     expect(outcome.kind).toBe(accepted ? 'added' : 'invalid');
+    // What is listed, and sent with the report, is the address alone.
+    if (outcome.kind === 'added') expect(outcome.state.emails).toEqual([typed.trim()]);
   });
 });
 

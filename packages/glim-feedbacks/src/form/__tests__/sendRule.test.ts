@@ -13,6 +13,11 @@ describe('Send is enabled exactly when a title is chosen, the description has 10
     ['five emoji', 'Outro', '😀😀😀😀😀', false, true],
     ['four emoji and a letter', 'Outro', '😀😀😀😀a', false, false],
     ['an empty title option', '', `${nine}j`, false, true],
+    // What a reader cannot see does not describe anything.
+    ['ten spaces', 'Outro', ' '.repeat(10), false, false],
+    ['ten zero-width spaces', 'Outro', '\u200B'.repeat(10), false, false],
+    ['nine letters padded with blanks and controls', 'Outro', `  ${nine}\n\u202E\u00A0`, false, false],
+    ['ten letters between blanks', 'Outro', ` ${nine}j `, false, true],
   ])('%s', (_case, title, description, isLoading, enabled) => {
     expect(canSendFeedback({ title, description, isLoading })).toBe(enabled);
   });

@@ -29,8 +29,9 @@ export type AddEmailOutcome =
 /** The add dialog's rule: a listed address changes nothing, a new one joins the list selected. */
 export function addEmail(state: EmailListState, typed: string | null | undefined): AddEmailOutcome {
   if (!typed || !isEmail(typed)) return { kind: 'invalid' };
-  if (state.emails.includes(typed)) return { kind: 'listed' };
-  return { kind: 'added', state: { emails: [...state.emails, typed], selectedEmail: typed } };
+  const address = typed.trim();
+  if (state.emails.includes(address)) return { kind: 'listed' };
+  return { kind: 'added', state: { emails: [...state.emails, address], selectedEmail: address } };
 }
 
 /** Removes the row at `index`; removing the selected address clears the selection. */

@@ -1,9 +1,12 @@
-/** The shortest description a report may carry, in UTF-16 code units. */
+import { visibleLength } from 'glim-components/core';
+
+/** The shortest description a report may carry, in UTF-16 code units of visible characters. */
 export const MIN_DESCRIPTION_LENGTH = 10;
 
-// String length is counted in UTF-16 code units, so an emoji counts as two.
+// Blanks and invisible characters do not count (ten spaces describe nothing, and the server
+// refuses them); an emoji counts as two, like every length in UTF-16 code units.
 export const isDescriptionLongEnough = (description: string | null | undefined): description is string =>
-  typeof description === 'string' && description.length >= MIN_DESCRIPTION_LENGTH;
+  typeof description === 'string' && visibleLength(description) >= MIN_DESCRIPTION_LENGTH;
 
 export interface SendRuleInput {
   title: string | null;

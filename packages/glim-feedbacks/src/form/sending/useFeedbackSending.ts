@@ -38,10 +38,13 @@ async function settle<T>(
 /**
  * One sending attempt at a time: every upload at once, then one post after the last of them has
  * succeeded. A failed upload ends the attempt, and whatever that attempt still receives is ignored.
+ * An attempt that ends without the report taken says so (`hasFailed`) until the next one starts.
  */
 export function useFeedbackSending({ service, isSuggestionForm, postDelayMs = 0 }: FeedbackSendingOptions) {
   const [isLoading, setLoading] = useState(false);
   const [isFinished, setFinished] = useState(false);
+  // The last attempt ended without the report taken: an upload or the post failed or was refused.
+  const [hasFailed, setFailed] = useState(false);
   // The state above lags a render behind; two quick presses must still start one attempt.
   const running = useRef(false);
   const attempt = useRef(0);
@@ -61,6 +64,7 @@ export function useFeedbackSending({ service, isSuggestionForm, postDelayMs = 0 
       if (running.current) return;
       running.current = true;
       setLoading(true);
+      setFailed(false);
       const id = ++attempt.current;
       const isCurrent = () => attempt.current === id;
 
@@ -70,6 +74,7 @@ export function useFeedbackSending({ service, isSuggestionForm, postDelayMs = 0 
         running.current = false;
         setLoading(false);
         if (accepted) setFinished(true);
+        else setFailed(true);
       };
 
       const post = async (uploads: readonly FeedbackUploadResult[]) => {
@@ -105,5 +110,5 @@ export function useFeedbackSending({ service, isSuggestionForm, postDelayMs = 0 
     [isSuggestionForm, postDelayMs, service],
   );
 
-  return { isLoading, isFinished, send };
+  return { isLoading, isFinished, hasFailed, send };
 }
