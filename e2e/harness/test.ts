@@ -16,6 +16,8 @@ export interface DevServerControls {
     times?: number;
     method?: string;
   }): Promise<void>;
+  /** Lifts every fault asked for. */
+  clearFaults(): Promise<void>;
 }
 
 async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>) {
@@ -47,6 +49,8 @@ export const test = base.extend<{ devServer: DevServerControls }>({
           ReturnType<DevServerControls['analytics']>
         >,
       fault: async (fault) => void (await ok(await request.post(`${url}/__dev/faults`, { data: fault }))),
+      clearFaults: async () =>
+        void (await ok(await request.delete(`${url}/__dev/faults`, { headers: { 'X-Dev-Controls': '1' } }))),
     };
     await controls.reset();
     await provide(controls);

@@ -52,12 +52,26 @@ describe('web addresses', () => {
     expect(feed?.routes.map((route) => route.name)).toEqual(['TaluzFeedScreen', 'VideoDetailsScreen']);
   });
 
-  test.each(['/videos/abc', '/videos/0', '/videos/..%2Fusers%2Fme', '/series/1.5', '/categories/x', '/cast/-1', '/search/videos/1e3'])(
-    '%s opens nothing',
-    (address) => {
-      expect(stateFromAddress(address)).toBeUndefined();
-    },
-  );
+  test.each([
+    '/nothing',
+    '/series/7/more',
+    '/videos/abc',
+    '/videos/0',
+    '/videos/..%2Fusers%2Fme',
+    '/series/1.5',
+    '/categories/x',
+    '/cast/-1',
+    '/search/videos/1e3',
+  ])('%s opens the not-found page over the tabs and keeps its address', (address) => {
+    const state = stateFromAddress(address)!;
+    expect(state.routes.map((route) => route.name)).toEqual(['MainTabNavigator', 'PageNotFoundScreen']);
+    expect(focused(address)?.params).toEqual({ address });
+    expect(addressFromState(state)).toBe(address);
+  });
+
+  test("a not-found address that starts with two slashes stays this site's", () => {
+    expect(addressFromState(stateFromAddress('//elsewhere.example/x')!)).toBe('/elsewhere.example/x');
+  });
 
   test.each([
     ['/lists/MakingOf', '/making-of'],

@@ -2,15 +2,20 @@ import {
   GlimrockFlatlistScreen,
   useStyles,
   type GlimrockFlatlistScreenProps,
+  type GlimrockPageFailure,
   type GlimrockPlaceholderRow,
   type GlimrockRowInfo,
 } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../Models/Video';
+import { t } from '../../I18n';
+import { loadProblemOf } from '../../Services/loadProblem';
+import { useMainStore, type MainStore } from '../../Stores/MainStore';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
+import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { filterSheetHeight } from '../../Components/Filters/filterSheetHeight';
 import { TaluzVideoListComponent } from '../../Components/Videos/TaluzVideoListComponent';
 import { TaluzVideoPlaceholder } from '../../Components/Videos/TaluzVideoPlaceholder';
@@ -30,10 +35,25 @@ const renderPlaceholder = ({ index, columns }: GlimrockRowInfo<GlimrockPlacehold
   <TaluzVideoPlaceholder shouldAddSpeparator={index >= columns} />
 );
 
+const renderFailure = ({ response }: GlimrockPageFailure, retry: () => void) => (
+  <LoadFailedView problem={loadProblemOf(response) ?? 'server'} onRetry={retry} />
+);
+
+// Cards already shown stay; the toast says the list could not go on or be renewed.
+const toastKeptCards = (mainStore: MainStore, { keptRows, page }: GlimrockPageFailure) => {
+  if (!keptRows) return;
+  mainStore.showToast?.({
+    message: t(page > 1 ? 'LoadFailed_MorePages' : 'LoadFailed_Refresh'),
+    onPress: () => undefined,
+  });
+};
+
 type DrawnHere =
   | 'renderItem'
   | 'isGrid'
   | 'renderPlaceholder'
+  | 'renderFailure'
+  | 'onPageFailed'
   | 'placeholdersAmount'
   | 'filtersModalHeight'
   | 'showsVerticalScrollIndicator'
@@ -45,12 +65,19 @@ export type VideoListScreenProps = Omit<GlimrockFlatlistScreenProps<VideoListRow
 /** A whole-screen paged list of video cards with the filter sheet: the feed and every other video list. */
 export const VideoListScreen = observer(function VideoListScreen(props: VideoListScreenProps) {
   const { styles: theme } = useStyles();
+  const mainStore = useMainStore();
+  const onPageFailed = useCallback(
+    (failure: GlimrockPageFailure) => toastKeptCards(mainStore, failure),
+    [mainStore],
+  );
   return (
     <GlimrockFlatlistScreen<VideoListRow>
       {...props}
       isGrid
       renderItem={renderVideo}
       renderPlaceholder={renderPlaceholder}
+      renderFailure={renderFailure}
+      onPageFailed={onPageFailed}
       placeholdersAmount={VIDEO_LIST_PLACEHOLDERS}
       filtersModalHeight={filterSheetHeight()}
       showsVerticalScrollIndicator={false}

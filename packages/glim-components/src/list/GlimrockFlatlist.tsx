@@ -29,7 +29,7 @@ import type {
   GlimrockFlatlistSwitchFilter,
 } from './filterTypes';
 import { buildFilterSheetInfo } from './filterSheet';
-import { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import { GlimrockFlatlistController, type GlimrockPageFailure } from './GlimrockFlatlistController';
 import { GRID_GAP, useGridColumns } from './gridColumns';
 import { LIST_WINDOW_SIZE } from './listWindow';
 import {
@@ -93,6 +93,10 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   radialFilters?: GlimrockFlatlistRadialFilters[];
   onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
   onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
+  /** Called for each page that fails, whether or not rows stay on screen. */
+  onPageFailed?: (failure: GlimrockPageFailure) => void;
+  /** Drawn in place of the empty view when the list has no rows because its page failed. */
+  renderFailure?: (failure: GlimrockPageFailure, retry: () => void) => ReactElement | null;
   filtersModalHeight?: number;
   shouldNotFetchOnMount?: boolean;
   renderHeader?: () => ReactNode;
@@ -127,6 +131,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     radialFilters,
     onSwitchFilterValueChanged,
     onRadialFilterPressed,
+    // The controller reads the page-failure callback from the props it is handed.
+    onPageFailed: _onPageFailed,
+    renderFailure,
     filtersModalHeight,
     shouldNotFetchOnMount,
     renderHeader,
@@ -138,6 +145,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     contentContainerStyle,
     horizontal,
     isGrid,
+    ListEmptyComponent,
     ...listProps
   } = props;
   const columns = useGridColumns(isGrid === true && !horizontal);
@@ -254,6 +262,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
   );
 
   const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
 
   const isRefreshing = controller.isRefreshing;
   const rows: readonly Row<T>[] = isRefreshing
@@ -261,6 +270,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     : mapData
       ? Array.from(mapData.values())
       : (data ?? []);
+  const failure = controller.failure;
+  const emptyView =
+    failure && renderFailure && rows.length === 0 ? renderFailure(failure, retry) : ListEmptyComponent;
 
   return (
     <FlatList<Entry<T>>
@@ -273,6 +285,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
       renderItem={renderEntry}
       keyExtractor={entryKey}
       extraData={isRefreshing || extraData}
+      ListEmptyComponent={emptyView}
       ListHeaderComponent={renderHeader ? <ListHeader render={renderHeader} /> : undefined}
       onEndReached={onEndReached}
       onLayout={trackLayout}

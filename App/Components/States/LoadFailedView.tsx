@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { t } from '../../I18n';
+import type { LoadProblem } from '../../Services/loadProblem';
+import { StatePage } from './StatePage';
+
+export interface LoadFailedViewProps {
+  problem: LoadProblem;
+  /** Asks again for what failed; the screen's one way to load anew. */
+  onRetry: () => void;
+}
+
+/** In place of what could not be loaded: why, in plain words, and "Tentar de novo". */
+export function LoadFailedView({ problem, onRetry }: LoadFailedViewProps) {
+  return (
+    <StatePage
+      testID="load-failed"
+      title={t('LoadFailed_Title')}
+      message={problem === 'offline' ? t('LoadFailed_Offline') : t('LoadFailed_Server')}
+      actionLabel={t('LoadFailed_TryAgain')}
+      onAction={onRetry}
+    />
+  );
+}
