@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../Themes/Colors';
 import { GlimrockText } from '../Text/GlimrockText';
 
 export interface StatePageProps {
@@ -34,5 +35,13 @@ export function StatePage({ title, message, actionLabel, onAction, testID }: Sta
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 320 },
   line: { textAlign: 'center', marginBottom: 12, maxWidth: 480 },
-  action: { paddingHorizontal: 20, paddingVertical: 12, marginTop: 12 },
+  action: {
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    marginTop: 12,
+    borderWidth: 2,
+    borderRadius: 10,
+    borderColor: Colors.colors.white,
+  },
 });

@@ -75,7 +75,8 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const openFilters = () => list.current?.openFilters();
   if (ownerMissing) {
     return (
-      <GlimrockScreen navbarInfos={{ title }} shouldUseScrollview>
+      // The list's filter button, set on the header before the owner was known missing, goes.
+      <GlimrockScreen navbarInfos={{ title, renderRightButtons: () => null }} shouldUseScrollview>
         <NotFoundView title={notFoundTitle} />
       </GlimrockScreen>
     );
