@@ -1,7 +1,8 @@
+import type { GlimrockPageFailure } from 'glim-components';
 import React from 'react';
 
 import { t } from '../../I18n';
-import type { LoadProblem } from '../../Services/loadProblem';
+import { loadProblemOf, type LoadProblem } from '../../Services/loadProblem';
 import { StatePage } from './StatePage';
 
 export interface LoadFailedViewProps {
@@ -22,3 +23,8 @@ export function LoadFailedView({ problem, onRetry }: LoadFailedViewProps) {
     />
   );
 }
+
+/** A paged list's `renderFailure`: the failed view with the list's own retry. */
+export const renderListFailure = ({ response }: GlimrockPageFailure, retry: () => void) => (
+  <LoadFailedView problem={loadProblemOf(response) ?? 'server'} onRetry={retry} />
+);

@@ -12,10 +12,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Video } from '../../Models/Video';
 import { t } from '../../I18n';
-import { loadProblemOf } from '../../Services/loadProblem';
 import { useMainStore, type MainStore } from '../../Stores/MainStore';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
-import { LoadFailedView } from '../../Components/States/LoadFailedView';
+import { renderListFailure } from '../../Components/States/LoadFailedView';
 import { filterSheetHeight } from '../../Components/Filters/filterSheetHeight';
 import { TaluzVideoListComponent } from '../../Components/Videos/TaluzVideoListComponent';
 import { TaluzVideoPlaceholder } from '../../Components/Videos/TaluzVideoPlaceholder';
@@ -33,10 +32,6 @@ const renderVideo = ({ item, index, columns }: GlimrockRowInfo<VideoListRow>) =>
 
 const renderPlaceholder = ({ index, columns }: GlimrockRowInfo<GlimrockPlaceholderRow>) => (
   <TaluzVideoPlaceholder shouldAddSpeparator={index >= columns} />
-);
-
-const renderFailure = ({ response }: GlimrockPageFailure, retry: () => void) => (
-  <LoadFailedView problem={loadProblemOf(response) ?? 'server'} onRetry={retry} />
 );
 
 // Cards already shown stay; the toast says the list could not go on or be renewed.
@@ -76,7 +71,7 @@ export const VideoListScreen = observer(function VideoListScreen(props: VideoLis
       isGrid
       renderItem={renderVideo}
       renderPlaceholder={renderPlaceholder}
-      renderFailure={renderFailure}
+      renderFailure={renderListFailure}
       onPageFailed={onPageFailed}
       placeholdersAmount={VIDEO_LIST_PLACEHOLDERS}
       filtersModalHeight={filterSheetHeight()}
