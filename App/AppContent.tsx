@@ -7,6 +7,7 @@ import { StatusBarBackdrop } from './Components/StatusBar/StatusBarBackdrop';
 import { GlimrockToast } from './Components/Toast/GlimrockToast';
 import { linking } from './Navigation/linking';
 import { navigationRef } from './Navigation/navigationRef';
+import { pageTitle } from './Navigation/pageTitle';
 import { RootNavigator } from './Navigation/RootNavigator';
 
 /** The frame every screen is drawn in: the root stack, then the toast, the shared sheet and the status bar on top. */
@@ -16,7 +17,7 @@ export default function AppContent() {
       ref={navigationRef}
       theme={DarkTheme}
       linking={linking}
-      documentTitle={{ enabled: false }}
+      documentTitle={{ formatter: pageTitle }}
     >
       <View style={styles.fill} testID="app-root">
         <RootNavigator />

@@ -132,9 +132,13 @@ test("the browser's back and forward buttons move through the stack", async ({ p
   await expect(page.getByText('Making Ofs').first()).toBeVisible();
 });
 
-test('a bad id in an address opens the feed and sends no request for it', async ({ page, devServer }) => {
+test('a bad id in an address opens the not-found page and sends no request for it', async ({
+  page,
+  devServer,
+}) => {
   await page.goto('/videos/abc');
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Página não encontrada')).toBeVisible();
+  await expect(page).toHaveURL(/\/videos\/abc$/);
   await page.waitForTimeout(500);
   expect((await catalogueRequests(devServer)).some((r) => r.path.includes('abc'))).toBe(false);
 });

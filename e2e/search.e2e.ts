@@ -103,13 +103,16 @@ test('a search with no match shows the empty view', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('a failed search after a good one shows only the results line', async ({ page, devServer }) => {
+test('a failed search after a good one says it could not load, not the earlier results', async ({
+  page,
+  devServer,
+}) => {
   await openSearch(page);
   await search(page, 'condo');
   await expect(page.getByRole('heading', { name: 'Vídeos' })).toBeVisible();
   await devServer.fault({ path: '/api/search/', kind: 'status', status: 500 });
   await search(page, 'ana');
-  await expect(page.getByText('"ana"')).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Não foi possível carregar')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vídeos' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Séries' })).toHaveCount(0);
 });

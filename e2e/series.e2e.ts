@@ -59,7 +59,7 @@ test('a series with an empty synopsis shows no "Sinopse"; one with a synopsis do
 
 test('a series address with an unusable id asks the server nothing about it', async ({ page, devServer }) => {
   await page.goto('/series/abc');
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Página não encontrada')).toBeVisible();
   await page.waitForTimeout(500);
   expect((await apiPaths(devServer)).some((path) => path.startsWith('/api/series/abc'))).toBe(false);
 });

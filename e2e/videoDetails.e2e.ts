@@ -297,7 +297,7 @@ test('a video address opened cold loads the record by its id; a bad id asks for 
 
   await devServer.reset();
   await page.goto('/videos/abc');
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Página não encontrada')).toBeVisible();
   await page.waitForTimeout(500);
   expect((await devServer.requests()).some((r) => /^\/api\/videos\/[^?]/.test(r.path))).toBe(false);
 });

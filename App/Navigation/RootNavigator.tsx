@@ -34,6 +34,9 @@ const SendSuggestionsScreen = lazyScreen<RootStackScreenProps<'SendSuggestionsSc
 const ReportErrorScreen = lazyScreen<RootStackScreenProps<'ReportErrorScreen'>>(() =>
   import('../Screens/Feedback/feedbackScreens').then((m) => ({ default: m.ReportErrorScreen })),
 );
+const PageNotFoundScreen = lazyScreen<RootStackScreenProps<'PageNotFoundScreen'>>(() =>
+  import('../Screens/NotFound/PageNotFoundScreen').then((m) => ({ default: m.PageNotFoundScreen })),
+);
 
 /**
  * The root stack. The native header is off by default: the kit's screen frames turn it on
@@ -63,6 +66,11 @@ export const RootNavigator = observer(function RootNavigator() {
         name="ReportErrorScreen"
         component={ReportErrorScreen}
         options={{ title: '', headerLargeTitle: false }}
+      />
+      <Stack.Screen
+        name="PageNotFoundScreen"
+        component={PageNotFoundScreen}
+        options={{ headerShown: true }}
       />
       <Stack.Screen
         name="GlimModal"

@@ -26,9 +26,21 @@ const TaluzSeriesDetailsScreen = lazyScreen<CatalogueScreenProps<'TaluzSeriesDet
  * The routes that every tab stack holds, so that a link can land in any tab. Each loads
  * its module when it is first opened.
  */
+// Their frames always show the header; saying so here draws it with the first frame, so the
+// content does not start at the top and move down once the frame has turned the header on.
+const withHeader = { headerShown: true };
+
 export const catalogueScreens: readonly CatalogueScreen[] = [
   // Its title comes from the list's owner; until then (or without one) the bar stays blank.
-  { name: 'TaluzVideosList', component: TaluzVideosList as ComponentType<object>, options: { title: '' } },
-  { name: 'VideoDetailsScreen', component: VideoDetailsScreen as ComponentType<object> },
-  { name: 'TaluzSeriesDetailsScreen', component: TaluzSeriesDetailsScreen as ComponentType<object> },
+  {
+    name: 'TaluzVideosList',
+    component: TaluzVideosList as ComponentType<object>,
+    options: { ...withHeader, title: '' },
+  },
+  { name: 'VideoDetailsScreen', component: VideoDetailsScreen as ComponentType<object>, options: withHeader },
+  {
+    name: 'TaluzSeriesDetailsScreen',
+    component: TaluzSeriesDetailsScreen as ComponentType<object>,
+    options: withHeader,
+  },
 ];

@@ -21,18 +21,18 @@ const defaultDeps: LinkRouterDeps = { videoStore, seriesStore, filtersStore, ope
 export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = defaultDeps): Promise<void> {
   switch (link.form) {
     case 'videos': {
-      const full = await loadVideoById(deps.videoStore, link.id);
+      const full = (await loadVideoById(deps.videoStore, link.id)).record;
       // Only the video: an episode opened by a link shows its Making Of and related videos.
       if (full) deps.open('VideoDetailsScreen', { id: link.id, video: full.video });
       return;
     }
     case 'series': {
-      const series = await loadSeries(deps.seriesStore, link.id);
+      const series = (await loadSeries(deps.seriesStore, link.id)).record;
       if (series) deps.open('TaluzSeriesDetailsScreen', { id: link.id, series });
       return;
     }
     case 'categories': {
-      const category = await loadCategory(deps.filtersStore, link.id);
+      const category = (await loadCategory(deps.filtersStore, link.id)).record;
       const name = typeof category?.name === 'string' ? category.name : undefined;
       // The list opens even without the category's name: it still shows the category's videos.
       deps.open('TaluzVideosList', { type: 'CategoryVideos', category: { id: String(link.id), name } });

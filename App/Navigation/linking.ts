@@ -35,6 +35,7 @@ export const linkingConfig: Config = {
     },
     SendSuggestionsScreen: 'feedback/package/suggestion',
     ReportErrorScreen: 'feedback/package/error',
+    PageNotFoundScreen: '*',
     MainTabNavigator: {
       path: '',
       initialRouteName: 'FeedNavigator',
@@ -190,13 +191,30 @@ export function foldSlashes(address: string): string {
 /** The address of the feed, where the tabs open anyway: no state needs reading from it. */
 export const isStartAddress = (address: string) => address === '/' || address === '';
 
+const NOT_FOUND_ROUTE = 'PageNotFoundScreen';
+
+// One leading "/": "//host/x" would make the history entry another site's address.
+const ownPath = (address: string) => `/${address.replace(/^\/+/, '')}`;
+
+/** The not-found page over the tabs, keeping the address it was opened on. */
+const notFoundState = (address: string): State => ({
+  index: 1,
+  routes: [{ name: 'MainTabNavigator' }, { name: NOT_FOUND_ROUTE, params: { address: ownPath(address) } }],
+});
+
+/** An address that names no screen, or a record id that cannot be one, opens the not-found page. */
 export function stateFromAddress(address: string, config: Config = linkingConfig): State | undefined {
   const state = defaultGetStateFromPath<RootStackParamList>(toRoutePath(foldSlashes(address)), config);
-  if (!state || !hasUsableIds(state)) return undefined;
+  if (!state || !hasUsableIds(state) || findFocusedRoute(state)?.name === NOT_FOUND_ROUTE) {
+    return notFoundState(address);
+  }
   return mapRoutes(state, recordParams);
 }
 
 export function addressFromState(state: State, config: Config = linkingConfig): string {
+  const focused = findFocusedRoute(state);
+  const kept = (focused?.params as { address?: unknown } | undefined)?.address;
+  if (focused?.name === NOT_FOUND_ROUTE && typeof kept === 'string') return ownPath(kept);
   return toAddress(
     defaultGetPathFromState<RootStackParamList>(mapRoutes(state, addressParams) as never, config),
   );

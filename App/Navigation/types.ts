@@ -78,6 +78,8 @@ export type RootStackParamList = {
   SendSuggestionsScreen: undefined;
   ReportErrorScreen: undefined;
   GlimModal: undefined;
+  /** An address that names no screen; `address` is kept so the bar still shows it. */
+  PageNotFoundScreen: { address?: string } | undefined;
 };
 
 export type TabName = keyof MainTabParamList;

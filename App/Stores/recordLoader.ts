@@ -5,6 +5,7 @@ import type { RecordId } from '../Models/RecordId';
 import type { Series } from '../Models/Series';
 import { VideoType, type Video } from '../Models/Video';
 import type { ApiResponse } from '../Services/apiTypes';
+import { loadProblemOf, type LoadProblem } from '../Services/loadProblem';
 import type { IdRef } from '../Services/videoService';
 import type { CastMemberStore } from './CastMemberStore';
 import type { FiltersStore } from './FiltersStore';
@@ -34,55 +35,63 @@ export type VideoLoaders = Pick<
 /** The video to load: a list summary, or a bare id from a link or an address. */
 export type VideoToLoad = IdRef & Partial<Pick<Video, 'type' | 'serie'>>;
 
+/** A record, or why there is none: screens tell a missing record from a failed request. */
+export type RecordAnswer<T> = { record: T; problem: null } | { record: null; problem: LoadProblem };
+
+export const foundRecord = <T>(record: T): RecordAnswer<T> => ({ record, problem: null });
+const noRecord = <T>(problem: LoadProblem): RecordAnswer<T> => ({ record: null, problem });
+
 // The service has already turned an answer that is not a record into a failure.
-async function loaded<T>(answer: Promise<ApiResponse<T>>): Promise<T | null> {
+async function loaded<T>(answer: Promise<ApiResponse<T>>): Promise<RecordAnswer<T>> {
   const response = await answer;
-  return response.ok && response.data ? response.data : null;
+  if (response.ok && response.data) return foundRecord(response.data);
+  return noRecord(loadProblemOf(response) ?? 'server');
 }
+
+const withRecord = <T, R>(answer: RecordAnswer<T>, wrap: (record: T) => R): RecordAnswer<R> =>
+  answer.problem === null ? foundRecord(wrap(answer.record)) : answer;
 
 /**
  * The one road from an id or a summary to a whole video record: an extra of a series or of a
- * video, an episode, or the plain video (a bare id always takes the plain request). Null when
- * the request fails.
+ * video, an episode, or the plain video (a bare id always takes the plain request).
  */
 export async function loadVideo(
   store: VideoLoaders,
   video: VideoToLoad,
   { series, parentVideo }: VideoContext = {},
-): Promise<FullVideo | null> {
+): Promise<RecordAnswer<FullVideo>> {
   const isExtra = video.type !== VideoType.VIDEO;
-  if (isExtra && series) {
-    const record = await loaded(store.getSeriesExtrasVideo(series, video));
-    return record && { video: record, series: null };
-  }
-  if (isExtra && parentVideo) {
-    const record = await loaded(store.getVideoExtra(parentVideo, video));
-    return record && { video: record, series: null };
-  }
+  const alone = (record: Video): FullVideo => ({ video: record, series: null });
+  if (isExtra && series) return withRecord(await loaded(store.getSeriesExtrasVideo(series, video)), alone);
+  if (isExtra && parentVideo) return withRecord(await loaded(store.getVideoExtra(parentVideo, video)), alone);
   const episodeOf = series ?? asSeries(video.serie);
   if (episodeOf) {
-    const record = await loaded(store.getSeriesEpisode(episodeOf, video));
-    return record && { video: record, series: episodeOf };
+    return withRecord(await loaded(store.getSeriesEpisode(episodeOf, video)), (record) => ({
+      video: record,
+      series: episodeOf,
+    }));
   }
-  const record = await loaded(store.getVideo(video));
-  return record && { video: record, series: asSeries(record.serie) };
+  return withRecord(await loaded(store.getVideo(video)), (record) => ({
+    video: record,
+    series: asSeries(record.serie),
+  }));
 }
 
 /** A bare id from a link or an address, loaded as a plain video. */
-export const loadVideoById = (store: VideoLoaders, id: RecordId): Promise<FullVideo | null> =>
+export const loadVideoById = (store: VideoLoaders, id: RecordId): Promise<RecordAnswer<FullVideo>> =>
   loadVideo(store, { id });
 
-/** The one road from an id to a whole series record; null when the request fails. */
+/** The one road from an id to a whole series record. */
 export const loadSeries = (
   store: Pick<SeriesStore, 'getSingleSeries'>,
   id: RecordId,
-): Promise<Series | null> => loaded(store.getSingleSeries(id));
+): Promise<RecordAnswer<Series>> => loaded(store.getSingleSeries(id));
 
-/** The one road from an id to a category record; null when the request fails. */
+/** The one road from an id to a category record. */
 export const loadCategory = (
   store: Pick<FiltersStore, 'getCategory'>,
   id: RecordId,
-): Promise<Category | null> => loaded(store.getCategory(id));
+): Promise<RecordAnswer<Category>> => loaded(store.getCategory(id));
 
 export type CastMemberLoaders = Pick<
   CastMemberStore,
@@ -102,17 +111,24 @@ const memberIn = (members: readonly CastMember[] | undefined, id: RecordId) =>
 /**
  * The one road from an id to a cast member. The catalogue answers no request for one member,
  * so the member is looked for where the catalogue does list them: the main cast already held,
- * the cast of a video they are in, then the whole main cast. Null when none has them.
+ * the cast of a video they are in, then the whole main cast. Not found when every list answered
+ * without them.
  */
 export async function loadCastMember(
   { store, inVideo }: CastMemberSearch,
   id: RecordId,
-): Promise<CastMember | null> {
+): Promise<RecordAnswer<CastMember>> {
   const held = store.castMembers.get(id);
-  if (held && !isPlaceholderRecord(held)) return held;
+  if (held && !isPlaceholderRecord(held)) return foundRecord(held);
+  let failed: LoadProblem | null = null;
   if (inVideo !== null) {
-    const found = memberIn((await loaded(store.getVideoCastMembers(inVideo)))?.results, id);
-    if (found) return found;
+    const inCast = await loaded(store.getVideoCastMembers(inVideo));
+    const found = memberIn(inCast.record?.results, id);
+    if (found) return foundRecord(found);
+    failed = inCast.problem;
   }
-  return memberIn((await loaded(store.getCastMembers(1, true)))?.results, id);
+  const mainCast = await loaded(store.getCastMembers(1, true));
+  const found = memberIn(mainCast.record?.results, id);
+  if (found) return foundRecord(found);
+  return noRecord(failed ?? mainCast.problem ?? 'notFound');
 }

@@ -21,6 +21,8 @@ export interface DevServerControls {
     times?: number;
     method?: string;
   }): Promise<void>;
+  /** Lifts every fault asked for. */
+  clearFaults(): Promise<void>;
 }
 
 async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>) {
@@ -53,6 +55,7 @@ export const test = base.extend<{ devServer: DevServerControls }>({
         >,
       fault: async (fault) =>
         void (await ok(await request.post(`${url}/__dev/faults`, { ...devControls, data: fault }))),
+      clearFaults: async () => void (await ok(await request.delete(`${url}/__dev/faults`, devControls))),
     };
     await controls.reset();
     await provide(controls);

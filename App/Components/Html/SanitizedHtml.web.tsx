@@ -1,23 +1,23 @@
 import React, { lazy, memo, Suspense } from 'react';
 
-import { HtmlErrorBoundary } from './HtmlErrorBoundary';
+import { HtmlErrorBoundary, HtmlPlainText } from './HtmlErrorBoundary';
 import type { SanitizedHtmlProps } from './SanitizedHtml';
 
-// The renderer is a large library: the browser fetches it the first time some HTML is
-// shown, so it stays out of the first load even though two lazily loaded screens share it.
-// React keeps a lazy component's failure for good: a failed fetch leaves a fresh one for the next
-// synopsis, so the renderer comes once the network is back.
-const rendererOnDemand = () =>
-  lazy(() =>
-    import('./HtmlRenderer').then(
-      (m) => ({ default: m.HtmlRenderer }),
-      (error: unknown) => {
-        HtmlRenderer = rendererOnDemand();
-        throw error;
-      },
-    ),
-  );
+// The renderer is a large library that stays out of the first load, though two lazily loaded
+// screens share it: it is asked for as soon as one of them loads, beside that screen's record.
+// React keeps a lazy component's failure for good, so a failed fetch is forgotten and the next
+// synopsis makes a fresh one: the renderer comes once the network is back.
+let renderer: Promise<typeof import('./HtmlRenderer')> | undefined;
+const loadRenderer = () =>
+  (renderer ??= import('./HtmlRenderer').catch((error: unknown) => {
+    renderer = undefined;
+    HtmlRenderer = rendererOnDemand();
+    throw error;
+  }));
+const rendererOnDemand = () => lazy(() => loadRenderer().then((m) => ({ default: m.HtmlRenderer })));
 let HtmlRenderer = rendererOnDemand();
+// The early fetch's failure is the lazy component's to show, when a synopsis asks for it.
+loadRenderer().catch(() => undefined);
 
 export type { SanitizedHtmlProps };
 
@@ -28,7 +28,8 @@ export const SanitizedHtml = memo(function SanitizedHtml({ html, width, baseStyl
   if (typeof html !== 'string' || html.trim() === '') return null;
   return (
     <HtmlErrorBoundary html={html}>
-      <Suspense fallback={null}>
+      {/* The text takes its place meanwhile, so what follows does not move down when it comes. */}
+      <Suspense fallback={<HtmlPlainText html={html} />}>
         <HtmlRenderer html={html} width={width} baseStyle={baseStyle} />
       </Suspense>
     </HtmlErrorBoundary>

@@ -61,7 +61,8 @@ export function HorizontalReel<T extends { id: unknown }>({
     </>
   );
   return fadesIn ? (
-    <GlimFadeContainer trigger inDuration={500} style={[styles.reel, style]}>
+    // Laid out from its first frame, transparent, so the fade moves nothing below it.
+    <GlimFadeContainer trigger inDuration={500} shouldRemoveOnInvisible={false} style={[styles.reel, style]}>
       {content}
     </GlimFadeContainer>
   ) : (

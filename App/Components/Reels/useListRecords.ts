@@ -11,16 +11,23 @@ interface ListAnswer {
 
 const NOTHING_YET = Symbol('nothing yet');
 
+export interface ListLoad<T> {
+  records: T[];
+  /** The request for this key has answered, well or not. */
+  isAnswered: boolean;
+}
+
 /**
  * The `results` of one list request, sent once per `key` while `request` is given (at most
- * `limit` usable records). Empty until it answers well, empty for good when it fails, and
- * empty again as soon as the key changes, so one record never shows another's list.
+ * `limit` usable records), and whether it has answered. Empty until it answers well, empty for
+ * good when it fails, and empty again as soon as the key changes, so one record never shows
+ * another's list.
  */
-export function useListRecords<T extends Video | CastMember>(
+export function useListLoad<T extends Video | CastMember>(
   request: (() => Promise<ListAnswer>) | null,
   key: unknown,
   limit = Infinity,
-): T[] {
+): ListLoad<T> {
   const [loaded, setLoaded] = useState<{ key: unknown; records: T[] }>({ key: NOTHING_YET, records: [] });
   const asks = request !== null;
   useEffect(() => {
@@ -29,7 +36,7 @@ export function useListRecords<T extends Video | CastMember>(
     request()
       .then((response) => {
         const data = response.data as { results?: unknown } | null | undefined;
-        if (active && response.ok) setLoaded({ key, records: recordsOf<T>(data?.results, limit) });
+        if (active) setLoaded({ key, records: response.ok ? recordsOf<T>(data?.results, limit) : [] });
       })
       .catch(() => undefined);
     return () => {
@@ -38,5 +45,12 @@ export function useListRecords<T extends Video | CastMember>(
     // One request per record shown; a new function for the same record asks nothing more.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, asks]);
-  return loaded.key === key ? loaded.records : [];
+  return loaded.key === key ? { records: loaded.records, isAnswered: true } : { records: [], isAnswered: false };
 }
+
+/** The records of `useListLoad` alone. */
+export const useListRecords = <T extends Video | CastMember>(
+  request: (() => Promise<ListAnswer>) | null,
+  key: unknown,
+  limit = Infinity,
+): T[] => useListLoad<T>(request, key, limit).records;

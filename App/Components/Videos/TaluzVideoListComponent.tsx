@@ -28,7 +28,7 @@ const hasPageAddress = (video: Partial<Video>): boolean => typeof video.url === 
 /** Lists carry summaries without the page address; the whole record has it. */
 async function shareableRecord(store: VideoStore, video: Video): Promise<Video | null> {
   if (hasPageAddress(video)) return video;
-  const full = await loadVideoById(store, video.id);
+  const full = (await loadVideoById(store, video.id)).record;
   return full && hasPageAddress(full.video) ? full.video : null;
 }
 

@@ -35,7 +35,7 @@ export function useOpenVideo(): (video: Video, context?: VideoContext) => void {
       }
       completing.current = true;
       loadVideo(videoStore, video, context)
-        .then((full) => {
+        .then(({ record: full }) => {
           if (full) navigation.push('VideoDetailsScreen', { id, ...full });
         })
         .finally(() => {

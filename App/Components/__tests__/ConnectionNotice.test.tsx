@@ -8,6 +8,7 @@ import { ConnectivityStore } from '../../Stores/ConnectivityStore';
 import { ScreenNoticeFrame } from '../Connectivity/ScreenNoticeFrame';
 import { useRetryWhenOnline } from '../Connectivity/useRetryWhenOnline';
 import { AppScreenFrame } from '../Navbar/AppScreenFrame';
+import { LoadFailedView } from '../States/LoadFailedView';
 import { GlimrockText } from '../Text/GlimrockText';
 
 const netInfo = jest.mocked(NetInfo);
@@ -93,6 +94,17 @@ describe('the connection notice on devices', () => {
     expect(retry).not.toHaveBeenCalled();
     await report({ isConnected: true });
     await report({ isConnected: true, type: 'wifi' } as Partial<NetInfoState>);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('the failed view asks again by itself once the network is back', async () => {
+    const { connectivityStore, report } = deviceNetwork();
+    const retry = jest.fn();
+    renderWith(connectivityStore, <LoadFailedView problem="offline" onRetry={retry} />);
+    expect(screen.getByText('Sem conexão com a internet.')).toBeTruthy();
+    await report({ isConnected: false });
+    expect(retry).not.toHaveBeenCalled();
+    await report({ isConnected: true });
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,11 +18,26 @@ describe('web addresses', () => {
     ['/', 'FeedNavigator', 'TaluzFeedScreen', undefined],
     ['/videos/42', 'FeedNavigator', 'VideoDetailsScreen', { id: '42' }],
     ['/making-of', 'FeedNavigator', 'TaluzVideosList', { type: 'MakingOf' }],
-    ['/categories/3', 'FeedNavigator', 'TaluzVideosList', { type: 'CategoryVideos', ownerId: '3', category: { id: '3' } }],
-    ['/cast/5', 'FeedNavigator', 'TaluzVideosList', { type: 'CastVideos', ownerId: '5', castMember: { id: '5', name: '' } }],
+    [
+      '/categories/3',
+      'FeedNavigator',
+      'TaluzVideosList',
+      { type: 'CategoryVideos', ownerId: '3', category: { id: '3' } },
+    ],
+    [
+      '/cast/5',
+      'FeedNavigator',
+      'TaluzVideosList',
+      { type: 'CastVideos', ownerId: '5', castMember: { id: '5', name: '' } },
+    ],
     ['/series', 'SeriesNavigator', 'TaluzSeriesScreen', undefined],
     ['/series/7', 'SeriesNavigator', 'TaluzSeriesDetailsScreen', { id: '7' }],
-    ['/series/episodes/7', 'SeriesNavigator', 'TaluzVideosList', { type: 'SeriesVideos', ownerId: '7', series: { id: '7', title: '' } }],
+    [
+      '/series/episodes/7',
+      'SeriesNavigator',
+      'TaluzVideosList',
+      { type: 'SeriesVideos', ownerId: '7', series: { id: '7', title: '' } },
+    ],
     ['/search', 'SearchNavigator', 'SearchScreen', undefined],
     ['/search?q=a%20%26%20b', 'SearchNavigator', 'SearchScreen', { q: 'a & b' }],
     ['/search/cast?search=Ana', 'SearchNavigator', 'CastResultListScreen', { search: 'Ana' }],
@@ -47,7 +62,7 @@ describe('web addresses', () => {
     expect(state?.routes[1].params).toEqual(params);
   });
 
-  test('a catalogue screen opened cold has its tab\'s first screen below it', () => {
+  test("a catalogue screen opened cold has its tab's first screen below it", () => {
     const feed = stateFromAddress('/videos/42')?.routes[0].state?.routes[0].state;
     expect(feed?.routes.map((route) => route.name)).toEqual(['TaluzFeedScreen', 'VideoDetailsScreen']);
   });
@@ -62,12 +77,26 @@ describe('web addresses', () => {
     if (params) expect(route?.params).toEqual(params);
   });
 
-  test.each(['/videos/abc', '/videos/0', '/videos/..%2Fusers%2Fme', '/series/1.5', '/categories/x', '/cast/-1', '/search/videos/1e3'])(
-    '%s opens nothing',
-    (address) => {
-      expect(stateFromAddress(address)).toBeUndefined();
-    },
-  );
+  test.each([
+    '/nothing',
+    '/series/7/more',
+    '/videos/abc',
+    '/videos/0',
+    '/videos/..%2Fusers%2Fme',
+    '/series/1.5',
+    '/categories/x',
+    '/cast/-1',
+    '/search/videos/1e3',
+  ])('%s opens the not-found page over the tabs and keeps its address', (address) => {
+    const state = stateFromAddress(address)!;
+    expect(state.routes.map((route) => route.name)).toEqual(['MainTabNavigator', 'PageNotFoundScreen']);
+    expect(focused(address)?.params).toEqual({ address });
+    expect(addressFromState(state)).toBe(address);
+  });
+
+  test("a not-found address that starts with two slashes stays this site's", () => {
+    expect(addressFromState(stateFromAddress('//elsewhere.example/x')!)).toBe('/elsewhere.example/x');
+  });
 
   test.each([
     ['/lists/MakingOf', '/making-of'],
@@ -95,7 +124,10 @@ describe('web addresses', () => {
                 state: {
                   routes: [
                     { name: 'TaluzFeedScreen' },
-                    { name: 'TaluzVideosList', params: { type: 'CategoryVideos', category: { id: 3, name: 'Paródias' } } },
+                    {
+                      name: 'TaluzVideosList',
+                      params: { type: 'CategoryVideos', category: { id: 3, name: 'Paródias' } },
+                    },
                     { name: 'VideoDetailsScreen', params: { id: 42, video, series: null } },
                   ],
                 },
@@ -106,7 +138,22 @@ describe('web addresses', () => {
       ],
     };
     expect(addressFromState(state as never)).toBe('/videos/42');
-    const list = { ...state, routes: [{ ...state.routes[0], state: { routes: [{ ...state.routes[0].state.routes[0], state: { routes: state.routes[0].state.routes[0].state.routes.slice(0, 2) } }] } }] };
+    const list = {
+      ...state,
+      routes: [
+        {
+          ...state.routes[0],
+          state: {
+            routes: [
+              {
+                ...state.routes[0].state.routes[0],
+                state: { routes: state.routes[0].state.routes[0].state.routes.slice(0, 2) },
+              },
+            ],
+          },
+        },
+      ],
+    };
     expect(addressFromState(list as never)).toBe('/categories/3');
   });
 });

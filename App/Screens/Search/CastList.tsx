@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -11,15 +11,21 @@ import { zoomInAppearance } from './zoomInAppearance';
 export interface CastListProps {
   /** Only the main cast (type 1), all of it in one page. */
   showOnlyOriginalCast?: boolean;
+  /** Called once the cast has answered, whether or not it brought anyone. */
+  onAnswered?: () => void;
 }
 
 const cellWidth = { width: `${100 / castGridColumns()}%` as const };
 
 /** The cast as a grid (3 columns on a phone) of what the store holds; it does not page. */
-export const CastList = observer(function CastList({ showOnlyOriginalCast = true }: CastListProps) {
+export const CastList = observer(function CastList({ showOnlyOriginalCast = true, onAnswered }: CastListProps) {
   const castMemberStore = useCastMemberStore();
+  const answered = useRef(onAnswered);
+  useLayoutEffect(() => {
+    answered.current = onAnswered;
+  });
   useEffect(() => {
-    void castMemberStore.getCastMembers(1, showOnlyOriginalCast);
+    void castMemberStore.getCastMembers(1, showOnlyOriginalCast).finally(() => answered.current?.());
   }, [castMemberStore, showOnlyOriginalCast]);
 
   return (

@@ -6,6 +6,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { castGridColumns } from '../../Components/Cast/castGrid';
 import { CastMemberComponent } from '../../Components/Cast/CastMemberComponent';
 import { CastMemberPlaceholder } from '../../Components/Cast/CastMemberPlaceholder';
+import { renderListFailure } from '../../Components/States/LoadFailedView';
 import type { CastMember } from '../../Models/CastMember';
 import type { SearchStackScreenProps } from '../../Navigation/types';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
@@ -58,6 +59,7 @@ export const CastResultListScreen = observer(function CastResultListScreen({
         fetchData={fetchCast}
         renderItem={renderItem}
         renderPlaceholder={renderPlaceholder}
+        renderFailure={renderListFailure}
         placeholdersAmount={CAST_RESULT_COLUMNS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -1,11 +1,12 @@
 import { GlimrockScreen, useStyles, type NavbarInfos } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import type { SearchStackScreenProps } from '../../Navigation/types';
 import { hostedServices } from '../../Services/Hosted';
+import { loadProblemOf } from '../../Services/loadProblem';
 import { useSearchStore } from '../../Stores/SearchStore';
 import { MAX_SEARCH_TEXT_LENGTH, searchableText } from '../../Stores/searchText';
 import { useVideoStore } from '../../Stores/VideoStore';
@@ -40,6 +41,7 @@ export const SearchScreen = observer(function SearchScreen({
   const { styles: kit } = useStyles();
   const [state, dispatch] = useReducer(searchScreenReducer, initialSearchState);
   const [runs, dispatchRun] = useReducer(searchRunsReducer, noSearchRuns);
+  const [castAnswered, setCastAnswered] = useState(false);
   const runCount = useRef(0);
   // The text the address names, once it has been searched.
   const addressText = useRef<string | null>(null);
@@ -53,7 +55,9 @@ export const SearchScreen = observer(function SearchScreen({
       dispatchRun({ type: 'started' });
       void searchStore
         .search(text)
-        .then((response) => dispatchRun({ type: 'answered', run, ok: response.ok }));
+        .then((response) =>
+          dispatchRun({ type: 'answered', run, ok: response.ok, problem: loadProblemOf(response) }),
+        );
     },
     [searchStore],
   );
@@ -133,8 +137,9 @@ export const SearchScreen = observer(function SearchScreen({
           <GlimrockText size="h3" weight="bold" accessibilityRole="header" style={styles.castHeading}>
             Assista por elenco
           </GlimrockText>
-          <CastList showOnlyOriginalCast />
-          <CategoriesList />
+          {/* The categories come once the cast above them is in, so they are never pushed down. */}
+          <CastList showOnlyOriginalCast onAnswered={() => setCastAnswered(true)} />
+          {castAnswered ? <CategoriesList /> : null}
         </View>
       ) : null}
       {state.mode === 'searching' ? <RecentSearches onChoose={onRecentChosen} /> : null}
@@ -143,6 +148,8 @@ export const SearchScreen = observer(function SearchScreen({
           key={`${runs.latest}`}
           text={state.searchedText ?? state.text ?? ''}
           status={searchResultsStatus(runs)}
+          problem={runs.latestProblem}
+          onRetry={() => runSearch(state.searchedText ?? state.text ?? null)}
         />
       ) : null}
     </GlimrockScreen>

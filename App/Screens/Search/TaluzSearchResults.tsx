@@ -7,11 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CastMembersMiniReel } from '../../Components/Reels/CastMembersMiniReel';
 import { REEL_SIDE_PADDING } from '../../Components/Reels/ReelHeader';
+import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { TaluzMiniVideoReel } from '../../Components/Reels/TaluzMiniVideoReel';
 import { TaluzSearchSeriesReel } from '../../Components/Series/TaluzSearchSeriesReel';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { deviceSnapshot } from '../../Components/Utils/deviceMetrics';
 import type { SearchStackParamList } from '../../Navigation/types';
+import type { LoadProblem } from '../../Services/loadProblem';
 import type { SearchResult } from '../../Services/searchService';
 import { useSearchStore } from '../../Stores/SearchStore';
 import { EmptySearchView } from './EmptySearchView';
@@ -21,6 +23,10 @@ export interface TaluzSearchResultsProps {
   /** The text searched; the view keeps the one it had when first shown. */
   text: string;
   status: SearchResultsStatus;
+  /** Why the search failed, when it did. */
+  problem: LoadProblem | null;
+  /** Runs the same search again. */
+  onRetry: () => void;
 }
 
 type Part = SearchResult[keyof SearchResult];
@@ -33,6 +39,8 @@ const resultsOf = <T,>(part: { results?: T[] } | undefined): T[] =>
 export const TaluzSearchResults = observer(function TaluzSearchResults({
   text: shownText,
   status,
+  problem,
+  onRetry,
 }: TaluzSearchResultsProps) {
   const searchStore = useSearchStore();
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
@@ -46,6 +54,8 @@ export const TaluzSearchResults = observer(function TaluzSearchResults({
       </View>
     );
   }
+
+  if (status === 'failed') return <LoadFailedView problem={problem ?? 'server'} onRetry={onRetry} />;
 
   // Only an answer to this very search is shown; an empty text searched nothing.
   const result = status === 'answered' && text !== '' ? searchStore.searchResult : null;

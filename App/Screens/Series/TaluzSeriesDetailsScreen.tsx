@@ -2,7 +2,8 @@ import { GlimrockScreen, useStyles, withoutBidiControls } from 'glim-components'
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { RecordNotFound } from '../../Components/Errors/RecordNotFound';
+import { LoadFailedView } from '../../Components/States/LoadFailedView';
+import { NotFoundView } from '../../Components/States/NotFoundView';
 import { widthPercent } from '../../Components/Utils/deviceMetrics';
 import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
@@ -18,12 +19,18 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
   route,
   navigation,
 }: CatalogueScreenProps<'TaluzSeriesDetailsScreen'>) {
-  const { series, isLoading, isMissing } = useSeriesDetailsRecord(route.params);
+  const { series, isLoading, problem, retry } = useSeriesDetailsRecord(route.params);
   const { styles: kit } = useStyles();
   // Measured once: the synopsis keeps its width while the screen lives.
   const [width] = useState(() => widthPercent(100));
   const title =
-    typeof series?.title === 'string' ? withoutBidiControls(series.title) : isMissing ? t('RecordNotFound_Series') : '';
+    typeof series?.title === 'string'
+      ? withoutBidiControls(series.title)
+      : problem === 'notFound'
+        ? t('RecordNotFound_Series')
+        : problem
+          ? t('LoadFailed_Title')
+          : '';
 
   // A series loaded by id arrives after the frame has set the header; an untitled one shows
   // an empty header rather than the route's name.
@@ -36,8 +43,10 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
     <GlimrockScreen navbarInfos={{ title }} shouldUseScrollview style={kit.mainContainer}>
       {isLoading ? (
         <SeriesDetailsPlaceholder />
-      ) : isMissing ? (
-        <RecordNotFound title={t('RecordNotFound_Series')} />
+      ) : problem === 'notFound' ? (
+        <NotFoundView title={t('RecordNotFound_Series')} />
+      ) : problem ? (
+        <LoadFailedView problem={problem} onRetry={retry} />
       ) : (
         <SeriesDetailsContent series={series} width={width} />
       )}

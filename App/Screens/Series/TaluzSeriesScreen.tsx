@@ -1,12 +1,14 @@
 import { nativeDriverAvailable, useStyles } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { deviceSnapshot, DeviceUtils } from '../../Components/Utils/deviceMetrics';
 import { isSeries } from '../../Models/Series';
 import type { SeriesStackScreenProps } from '../../Navigation/types';
 import { useSeriesStore } from '../../Stores/SeriesStore';
+import { useLoadAttempt } from '../../Stores/useLoadAttempt';
 import { SeriesCover } from './SeriesCover';
 import { coverMotion } from './seriesCoverMotion';
 import { SeriesWatchBand, WATCH_BAND_HEIGHT } from './SeriesWatchBand';
@@ -33,22 +35,32 @@ export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
     [scrollY],
   );
 
-  useEffect(() => {
-    void seriesStore.getHighlightedSeries();
-  }, [seriesStore]);
+  // No screen frame sets this screen's header, so it names itself for the page title.
+  useLayoutEffect(() => navigation.setOptions({ title: 'Séries' }), [navigation]);
+
+  const loadHighlighted = useCallback(() => seriesStore.getHighlightedSeries(), [seriesStore]);
+  const { problem, retry } = useLoadAttempt(loadHighlighted);
 
   const highlighted = seriesStore.highlightedSeries;
   const series = isSeries(highlighted) ? highlighted : null;
   const picture = typeof series?.cover_app === 'string' ? series.cover_app : '';
   const title = typeof series?.title === 'string' && series.title !== '' ? series.title : undefined;
 
-  // Until the highlighted series arrives this opens the placeholder record: an empty details screen.
-  const openHighlighted = () =>
-    navigation.push('TaluzSeriesDetailsScreen', series ? { id: series.id, series } : { id: '' });
+  const openHighlighted = series
+    ? () => navigation.push('TaluzSeriesDetailsScreen', { id: series.id, series })
+    : undefined;
 
   const spacerHeight = screenHeight * (DeviceUtils.isIphoneX ? 0.3 : 0.4);
   // What the scroll area shows (the window less the tab bar), once it has been laid out.
   const [viewportHeight, setViewportHeight] = useState(screenHeight);
+  // A series held from before stays on screen; with none, a failure is said in its place.
+  if (!series && problem && problem !== 'notFound') {
+    return (
+      <View style={[styles.screen, styles.failed, kit.mainContainer]}>
+        <LoadFailedView problem={problem} onRetry={retry} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.screen, kit.mainContainer]}>
       <SeriesCover
@@ -83,4 +95,5 @@ export const TaluzSeriesScreen = observer(function TaluzSeriesScreen({
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
+  failed: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { asSeries } from '../../Models/catalogueRecords';
 import { parseRecordId } from '../../Models/RecordId';
 import type { Series } from '../../Models/Series';
 import type { SeriesDetailsParams } from '../../Navigation/types';
+import type { LoadProblem } from '../../Services/loadProblem';
 import { loadSeries } from '../../Stores/recordLoader';
 import { useSeriesStore } from '../../Stores/SeriesStore';
 import { useRecordById } from '../../Stores/useRecordById';
@@ -11,8 +12,10 @@ export interface SeriesDetailsRecord {
   series: Series | null;
   /** A series is being loaded by the id of the screen's address. */
   isLoading: boolean;
-  /** Opened by id, and the catalogue gave no series for it. */
-  isMissing: boolean;
+  /** Opened by id, and the catalogue gave no series for it: why. */
+  problem: LoadProblem | null;
+  /** Loads the series of the id again. */
+  retry: () => void;
 }
 
 /**
@@ -23,12 +26,12 @@ export interface SeriesDetailsRecord {
 export function useSeriesDetailsRecord(params: SeriesDetailsParams | undefined): SeriesDetailsRecord {
   const seriesStore = useSeriesStore();
   const given = asSeries(params?.series);
-  const { record, isLoading, isMissing } = useRecordById(
+  const { record, isLoading, problem, retry } = useRecordById(
     given ? null : parseRecordId(params?.id),
     seriesStore,
     loadSeries,
   );
   return given
-    ? { series: given, isLoading: false, isMissing: false }
-    : { series: record, isLoading, isMissing };
+    ? { series: given, isLoading: false, problem: null, retry }
+    : { series: record, isLoading, problem, retry };
 }

@@ -29,6 +29,8 @@ export interface VideoDetailsContentProps {
   series: Series | null;
   width: number;
   castMembers: readonly CastMember[];
+  /** The cast has answered; what follows it waits until then, so it is never pushed down. */
+  isCastAnswered: boolean;
   playerRef?: RefObject<TaluzYoutubePlayerHandle | null>;
   playback?: VideoPlayback;
   watch?: WatchSession;
@@ -54,6 +56,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   series,
   width,
   castMembers,
+  isCastAnswered,
   playerRef,
   playback,
   watch,
@@ -67,7 +70,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
       <PublishedLine publishDate={video.publish_date} />
       {synopsis !== null ? <SynopsisBlock html={synopsis} width={columns.textWidth} /> : null}
       <CastMembersMiniReel castMembers={castMembers} />
-      {subtitles !== null ? <TranslationBlock subtitles={subtitles} /> : null}
+      {isCastAnswered && subtitles !== null ? <TranslationBlock subtitles={subtitles} /> : null}
     </>
   );
   const playerBlocks = (
@@ -106,12 +109,16 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
           {textBlocks}
         </>
       )}
-      <Divider />
-      {series ? <SeriesExtras series={series} /> : <VideoExtra video={video} />}
-      {series ? <RelatedSeriesEpisodes video={video} /> : <RelatedVideos video={video} />}
-      <View style={styles.banner}>
-        <BannerComponent />
-      </View>
+      {isCastAnswered ? (
+        <>
+          <Divider />
+          {series ? <SeriesExtras series={series} /> : <VideoExtra video={video} />}
+          {series ? <RelatedSeriesEpisodes video={video} /> : <RelatedVideos video={video} />}
+          <View style={styles.banner}>
+            <BannerComponent />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 });

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { RecordNotFound } from '../../Components/Errors/RecordNotFound';
+import { LoadFailedView } from '../../Components/States/LoadFailedView';
+import { NotFoundView } from '../../Components/States/NotFoundView';
 import type { PlayerState, TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
 import { videoTitle } from '../../Components/Videos/videoTitle';
 import { t } from '../../I18n';
@@ -24,7 +25,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
   route,
   navigation,
 }: CatalogueScreenProps<'VideoDetailsScreen'>) {
-  const { video, series, isMissing } = useVideoDetailsRecord(route.params);
+  const { video, series, problem, retry } = useVideoDetailsRecord(route.params);
   // Measured once: the player keeps its size while the screen lives.
   const [width] = useState(() => Dimensions.get('window').width);
   const player = useRef<TaluzYoutubePlayerHandle>(null);
@@ -38,10 +39,12 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
     },
   };
   const opened = useAfterOpening(navigation);
-  const castMembers = useVideoCastMembers(video, opened);
+  const cast = useVideoCastMembers(video, opened);
   useTimeOnScreen(video);
 
-  const title = videoTitle(video) ?? (isMissing ? t('RecordNotFound_Video') : DEFAULT_TITLE);
+  const title =
+    videoTitle(video) ??
+    (problem === 'notFound' ? t('RecordNotFound_Video') : problem ? t('LoadFailed_Title') : DEFAULT_TITLE);
   // A record loaded by id arrives after the frame has set the header.
   useEffect(() => navigation.setOptions({ headerTitle: title, title }), [navigation, title]);
 
@@ -52,13 +55,16 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
           video={video}
           series={series}
           width={width}
-          castMembers={castMembers}
+          castMembers={cast.records}
+          isCastAnswered={cast.isAnswered}
           playerRef={player}
           playback={playback}
           watch={watch}
         />
-      ) : isMissing ? (
-        <RecordNotFound title={t('RecordNotFound_Video')} />
+      ) : problem === 'notFound' ? (
+        <NotFoundView title={t('RecordNotFound_Video')} />
+      ) : problem ? (
+        <LoadFailedView problem={problem} onRetry={retry} />
       ) : (
         <VideoPlayerArea youtubeId={null} width={width} />
       )}

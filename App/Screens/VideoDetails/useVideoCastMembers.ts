@@ -1,4 +1,4 @@
-import { useListRecords } from '../../Components/Reels/useListRecords';
+import { useListLoad, type ListLoad } from '../../Components/Reels/useListRecords';
 import type { CastMember } from '../../Models/CastMember';
 import type { Video } from '../../Models/Video';
 import { useCastMemberStore } from '../../Stores/CastMemberStore';
@@ -6,10 +6,10 @@ import { useCastMemberStore } from '../../Stores/CastMemberStore';
 const MAX_CAST = 30;
 
 /** The video's cast, asked for once the screen has opened; empty while absent or failed. */
-export function useVideoCastMembers(video: Video | null, opened: boolean): CastMember[] {
+export function useVideoCastMembers(video: Video | null, opened: boolean): ListLoad<CastMember> {
   const castMemberStore = useCastMemberStore();
   const videoId = video?.id;
   const request =
     opened && videoId !== undefined ? () => castMemberStore.getVideoCastMembers({ id: videoId }) : null;
-  return useListRecords<CastMember>(request, videoId, MAX_CAST);
+  return useListLoad<CastMember>(request, videoId, MAX_CAST);
 }

@@ -3,6 +3,7 @@ import { parseRecordId } from '../../Models/RecordId';
 import type { Series } from '../../Models/Series';
 import type { Video } from '../../Models/Video';
 import type { VideoDetailsParams } from '../../Navigation/types';
+import type { LoadProblem } from '../../Services/loadProblem';
 import { loadVideoById } from '../../Stores/recordLoader';
 import { useRecordById } from '../../Stores/useRecordById';
 import { useVideoStore } from '../../Stores/VideoStore';
@@ -10,8 +11,10 @@ import { useVideoStore } from '../../Stores/VideoStore';
 export interface DetailsRecord {
   video: Video | null;
   series: Series | null;
-  /** Opened by id, and the catalogue gave no video for it. */
-  isMissing?: boolean;
+  /** Opened by id, and the catalogue gave no video for it: why. */
+  problem: LoadProblem | null;
+  /** Loads the video of the id again. */
+  retry: () => void;
 }
 
 /**
@@ -22,11 +25,11 @@ export interface DetailsRecord {
 export function useVideoDetailsRecord(params: VideoDetailsParams | undefined): DetailsRecord {
   const videoStore = useVideoStore();
   const given = asVideo(params?.video);
-  const { record, isMissing } = useRecordById(
+  const { record, problem, retry } = useRecordById(
     given ? null : parseRecordId(params?.id),
     videoStore,
     loadVideoById,
   );
-  if (given) return { video: given, series: asSeries(params?.series) };
-  return record ?? { video: null, series: null, isMissing };
+  if (given) return { video: given, series: asSeries(params?.series), problem: null, retry };
+  return { video: record?.video ?? null, series: record?.series ?? null, problem, retry };
 }

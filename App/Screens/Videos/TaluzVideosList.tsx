@@ -1,12 +1,19 @@
-import { withoutBidiControls, type GlimrockFlatlistScreenHandle, type NavbarInfos } from 'glim-components';
+import {
+  GlimrockScreen,
+  withoutBidiControls,
+  type GlimrockFlatlistScreenHandle,
+  type NavbarInfos,
+} from 'glim-components';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NotFoundView } from '../../Components/States/NotFoundView';
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
 import { videoListFilters } from '../../Components/Filters/videoListFilters';
 import { VideoListScreen } from './VideoListScreen';
+import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useSearchStore } from '../../Stores/SearchStore';
@@ -58,7 +65,12 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const [sheet] = useState(() => observable<SheetState>({ areThereFiltersApplied: false }));
   const givenCastMember = route.params?.type === 'CastVideos' ? route.params.castMember : undefined;
   const castMember = useListCastMember(givenCastMember, source);
-  const title = useListName(source) || (castMember?.name.trim() ?? '');
+  const listName = useListName(source);
+  const ownerMissing = listName.problem === 'notFound';
+  const notFoundTitle = t(
+    source.missingName?.kind === 'series' ? 'RecordNotFound_Series' : 'RecordNotFound_Category',
+  );
+  const title = ownerMissing ? notFoundTitle : listName.title || (castMember?.name.trim() ?? '');
   // A name loaded after the frame has set the header reaches it here.
   useEffect(() => {
     if (title) navigation.setOptions({ headerTitle: withoutBidiControls(title) });
@@ -66,6 +78,14 @@ export const TaluzVideosList = observer(function TaluzVideosList({
   const { fetchData, isHeldByOther } = useOwnListOnFocus(source, list);
 
   const openFilters = () => list.current?.openFilters();
+  if (ownerMissing) {
+    return (
+      // The list's filter button, set on the header before the owner was known missing, goes.
+      <GlimrockScreen navbarInfos={{ title, renderRightButtons: () => null }} shouldUseScrollview>
+        <NotFoundView title={notFoundTitle} />
+      </GlimrockScreen>
+    );
+  }
   const navbarInfos: NavbarInfos = {
     title,
     renderRightButtons: () => (

@@ -28,7 +28,8 @@ describe('HtmlErrorBoundary', () => {
       </>,
     );
     expect(screen.getByText('Título')).toBeTruthy();
-    expect(screen.getByText('Uma sinopse\nlonga')).toBeTruthy();
+    expect(screen.getByText('Uma sinopse')).toBeTruthy();
+    expect(screen.getByText('longa')).toBeTruthy();
   });
 });
 

@@ -70,15 +70,26 @@ describe('searching', () => {
     expect(screen.getByText('Elenco')).toBeTruthy();
   });
 
-  test('a search that fails after one that answered shows only the results line', async () => {
-    await renderSearch({ first: { status: 200, data: combined(2, 2, 1) }, second: { status: 500 } });
+  test('a search that fails after one that answered says so, not the earlier results, and asks again', async () => {
+    const answers: Record<string, FakeAnswer> = {
+      first: { status: 200, data: combined(2, 2, 1) },
+      second: { status: 500 },
+    };
+    const { requests } = await renderSearch(answers);
     await search('first');
     expect(screen.getByText('Vídeos')).toBeTruthy();
     await search('second');
-    expect(screen.getByText('"second"')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar')).toBeTruthy();
+    expect(screen.getByText('O servidor não respondeu. Tente de novo em instantes.')).toBeTruthy();
     expect(screen.queryByText('Vídeos')).toBeNull();
-    expect(screen.queryByText('Séries')).toBeNull();
-    expect(screen.queryByText('Elenco')).toBeNull();
+    expect(screen.queryByText('Nenhum resultado encontrado')).toBeNull();
+
+    answers.second = { status: 200, data: combined(1, 0) };
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await settle();
+    expect(combinedRequests(requests).filter((url) => url.includes('second'))).toHaveLength(2);
+    expect(screen.getByText('"second"')).toBeTruthy();
+    expect(screen.getByText('Vídeos')).toBeTruthy();
   });
 
   test('a search with no match shows the empty view', async () => {

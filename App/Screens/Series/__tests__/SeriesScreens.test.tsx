@@ -104,6 +104,25 @@ describe('series tab', () => {
     expect(screen.getByText(/^TaluzSeriesDetailsScreen \{"id":7,"series":\{"id":7/)).toBeTruthy();
   });
 
+  test('a highlighted series that fails to load says so with no "Assistir", and "Tentar de novo" brings it', async () => {
+    let highlight: FakeAnswer = 'network';
+    const served = seriesServer();
+    const context = await renderScreens(
+      (request) => (request.url === 'series/highlight/' ? highlight : served(request)),
+      { TaluzSeriesScreen, TaluzSeriesDetailsScreen: paramsScreen('TaluzSeriesDetailsScreen') },
+      'TaluzSeriesScreen',
+    );
+    expect(screen.getByText('Sem conexão com a internet.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Assistir' })).toBeNull();
+
+    highlight = { status: 200, data: series7 };
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Assistir' })).toBeTruthy();
+    expect(context.requests.filter((r) => r.url === 'series/highlight/')).toHaveLength(2);
+  });
+
   test('the cover placeholder goes 1000 ms after the picture has loaded', async () => {
     jest.useFakeTimers();
     try {

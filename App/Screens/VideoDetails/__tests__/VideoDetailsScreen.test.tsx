@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
@@ -220,6 +220,50 @@ describe('opened from an address with only the id', () => {
     const { requests } = await renderDetails({ id: '7' }, { record: fullVideo() });
     expect(await screen.findByText('Sinopse')).toBeTruthy();
     expect(requests[0].url).toBe('videos/7/');
+  });
+
+  test.each<[string, FakeAnswer, string[], string[]]>([
+    ['a 404', { status: 404, data: {} }, ['Vídeo não encontrado', 'Voltar ao início'], ['Tentar de novo']],
+    [
+      'a 500',
+      { status: 500, data: {} },
+      [
+        'Não foi possível carregar',
+        'O servidor não respondeu. Tente de novo em instantes.',
+        'Tentar de novo',
+      ],
+      ['Vídeo não encontrado'],
+    ],
+    [
+      'an answer that is not a record',
+      { status: 200, data: '<html>' },
+      ['Não foi possível carregar', 'O servidor não respondeu. Tente de novo em instantes.'],
+      ['Vídeo não encontrado'],
+    ],
+    [
+      'no network',
+      'network',
+      ['Não foi possível carregar', 'Sem conexão com a internet.', 'Tentar de novo'],
+      ['Vídeo não encontrado'],
+    ],
+  ])('after %s says what happened', async (_name, answer, shown, absent) => {
+    const context = testStores(() => answer);
+    renderInStack(context.stores, { VideoDetailsScreen }, 'VideoDetailsScreen', { id: '7' });
+    await act(async () => undefined);
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('"Tentar de novo" asks for the record again and shows it', async () => {
+    let answer: FakeAnswer = 'network';
+    const context = testStores((request) => (/^videos\/7\/$/.test(request.url) ? answer : { status: 404 }));
+    renderInStack(context.stores, { VideoDetailsScreen }, 'VideoDetailsScreen', { id: '7' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Sem conexão com a internet.')).toBeTruthy();
+    answer = { status: 200, data: fullVideo() };
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(await screen.findByText('Sinopse')).toBeTruthy();
+    expect(context.requests.filter((request) => request.url === 'videos/7/')).toHaveLength(3);
   });
 
   test.each(['abc', '0', '-3', '7/../users', '1e3'])('sends nothing for the id %p', async (id) => {

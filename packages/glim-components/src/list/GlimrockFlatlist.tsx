@@ -30,7 +30,7 @@ import type {
 } from './filterTypes';
 import { useAfterTransition } from './afterTransition';
 import { buildFilterSheetInfo } from './filterSheet';
-import { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import { GlimrockFlatlistController, type GlimrockPageFailure } from './GlimrockFlatlistController';
 import { GRID_GAP, useGridColumns } from './gridColumns';
 import { LIST_WINDOW_SIZE } from './listWindow';
 import {
@@ -94,6 +94,10 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   radialFilters?: GlimrockFlatlistRadialFilters[];
   onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
   onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
+  /** Called for each page that fails, whether or not rows stay on screen. */
+  onPageFailed?: (failure: GlimrockPageFailure) => void;
+  /** Drawn in place of the empty view when the list has no rows because its page failed. */
+  renderFailure?: (failure: GlimrockPageFailure, retry: () => void) => ReactElement | null;
   filtersModalHeight?: number;
   /** Drawn in the filter sheet under the switches (an action that goes with them). */
   renderFiltersExtra?: () => ReactNode;
@@ -135,6 +139,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     radialFilters,
     onSwitchFilterValueChanged,
     onRadialFilterPressed,
+    // The controller reads the page-failure callback from the props it is handed.
+    onPageFailed: _onPageFailed,
+    renderFailure,
     filtersModalHeight,
     renderFiltersExtra,
     shouldNotFetchOnMount,
@@ -148,6 +155,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     contentContainerStyle,
     horizontal,
     isGrid,
+    ListEmptyComponent,
     ...listProps
   } = props;
   const columns = useGridColumns(isGrid === true && !horizontal);
@@ -270,6 +278,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
   );
 
   const onEndReached = useCallback(() => controller.onEndReached(), [controller]);
+  const retry = useCallback(() => controller.retry(), [controller]);
 
   const showsHeldRows =
     showsHeldRowsFirst === true && !controller.hasAnswered && mapData !== undefined && mapData.size > 0;
@@ -279,6 +288,9 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
     : mapData
       ? Array.from(mapData.values())
       : (data ?? []);
+  const failure = controller.failure;
+  const emptyView =
+    failure && renderFailure && rows.length === 0 ? renderFailure(failure, retry) : ListEmptyComponent;
 
   return (
     <FlatList<Entry<T>>
@@ -291,6 +303,7 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
       renderItem={renderEntry}
       keyExtractor={entryKey}
       extraData={isRefreshing || extraData}
+      ListEmptyComponent={emptyView}
       ListHeaderComponent={renderHeader ? <ListHeader render={renderHeader} /> : undefined}
       onEndReached={onEndReached}
       onLayout={trackLayout}

@@ -17,6 +17,7 @@ import type {
 } from './filterTypes';
 import { GlimrockPagingProgress } from './GlimrockFlatlistPaging';
 import {
+  isPlaceholderRow,
   PLACEHOLDER_ID,
   type GlimrockMapData,
   type GlimrockPlaceholderRow,
@@ -29,6 +30,15 @@ import {
 export const LOADING_ROW_MIN_ENTRIES = 7;
 export const END_REACHED_THROTTLE_MS = 2000;
 
+/** A page that did not load, as the list reports it to its owner. */
+export interface GlimrockPageFailure {
+  /** The loader's answer; the owner reads its status and problem. */
+  response: GlimrockFetchResult;
+  page: number;
+  /** Rows other than skeletons were showing, and stay. */
+  keptRows: boolean;
+}
+
 export interface GlimrockFlatlistSource<T> {
   mapData?: GlimrockMapData<T>;
   data?: readonly T[] | null;
@@ -39,6 +49,7 @@ export interface GlimrockFlatlistSource<T> {
   radialFilters?: GlimrockFlatlistRadialFilters[];
   onSwitchFilterValueChanged?: (param: string, isOn: boolean) => void;
   onRadialFilterPressed?: (param: string, value: GlimrockRadialChoice) => void;
+  onPageFailed?: (failure: GlimrockPageFailure) => void;
 }
 
 export interface GlimrockFlatlistScroller {
@@ -80,6 +91,8 @@ export class GlimrockFlatlistController<T> {
   isFetching = false;
   /** Set once the first fetch has come back, answered or not. */
   hasAnswered = false;
+  /** The last page asked for failed; cleared by the next page that loads. */
+  failure: GlimrockPageFailure | null = null;
   switchFilters: ObservableMap<string, GlimrockSwitchFilterItem> | null = null;
   radialFilters: ObservableMap<string, GlimrockRadialGroupItem> | null = null;
   private source: GlimrockFlatlistSource<T>;
@@ -115,12 +128,14 @@ export class GlimrockFlatlistController<T> {
       isRefreshing: observable,
       isFetching: observable,
       hasAnswered: observable,
+      failure: observableRef,
       switchFilters: observableRef,
       radialFilters: observableRef,
       switchFilterList: computed,
       radialFilterList: computed,
       syncFilters: actionBound,
       refresh: actionBound,
+      retry: actionBound,
       stopRefreshing: actionBound,
       onSwitchValueChanged: actionBound,
       onRadialOptionPressed: actionBound,
@@ -216,6 +231,12 @@ export class GlimrockFlatlistController<T> {
     void this.fetchPosts();
   }
 
+  /** Asks again for the page that failed: page 1 anew when no rows stayed, else the next one. */
+  retry(): void {
+    if (this.failure?.keptRows === false) this.refresh();
+    else void this.fetchPosts();
+  }
+
   /**
    * End of list: at most one load per 2000 ms, further calls dropped. The list reports its end
    * only when its content changes, so a call that meets a fetch in flight does not start the
@@ -275,7 +296,16 @@ export class GlimrockFlatlistController<T> {
     }
     this.isRefreshing = false;
     const page = readPage(response);
-    if (!page) return;
+    if (!page) {
+      this.failure = {
+        response: response ?? { ok: false },
+        page: askedPage,
+        keptRows: hasRows(this.source.mapData),
+      };
+      this.source.onPageFailed?.(this.failure);
+      return;
+    }
+    this.failure = null;
     if (askedPage === 1) this.progress.restart();
     this.hasMorePages = this.progress.take(page);
     if (this.currentPage === 1 && page.count > 0) this.scroller.scrollToTop();
@@ -295,6 +325,12 @@ export class GlimrockFlatlistController<T> {
     clearTimeout(timer);
     this.timers.delete(timer);
   }
+}
+
+function hasRows<T>(map: GlimrockMapData<T> | undefined): boolean {
+  if (!map) return false;
+  for (const row of map.values()) if (!isPlaceholderRow(row)) return true;
+  return false;
 }
 
 function buildSwitchMap(

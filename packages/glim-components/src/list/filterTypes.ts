@@ -34,6 +34,10 @@ export interface GlimrockPagedData<T = unknown> {
 /** What a list loader resolves to: the app's ApiResponse has this shape. */
 export interface GlimrockFetchResult<T = unknown> {
   ok: boolean;
+  /** The HTTP status, when an answer came. */
+  status?: number | null;
+  /** Why a request failed, as the HTTP client names it ("NETWORK_ERROR", ...). */
+  problem?: string | null;
   data?: GlimrockPagedData<T> | unknown;
 }
 

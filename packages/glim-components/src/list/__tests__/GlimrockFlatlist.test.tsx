@@ -10,6 +10,7 @@ import {
   type GlimrockFlatlistHandle,
   type GlimrockFlatlistProps,
 } from '../GlimrockFlatlist';
+import type { GlimrockPageFailure } from '../GlimrockFlatlistController';
 import { page, pagedStore, rows, type Row } from './pagedFixture';
 
 const renders = new Map<Row['id'], number>();
@@ -288,3 +289,70 @@ describe('GlimrockFlatlist fetching', () => {
 
 let current: ReturnType<typeof pagedStore>;
 const store = () => current;
+
+describe('GlimrockFlatlist failures', () => {
+  const failedView = (failure: GlimrockPageFailure, retry: () => void) => (
+    <Text testID="failed" onPress={retry}>{`falhou ${String(failure.response.status)}`}</Text>
+  );
+
+  it('draws the failure in place of the empty view when page 1 fails, and retries page 1 with skeletons', async () => {
+    const store = pagedStore();
+    const onPageFailed = jest.fn();
+    renderList({
+      mapData: store.map,
+      fetchData: store.fetchData,
+      renderFailure: failedView,
+      onPageFailed,
+      ListEmptyComponent: <Text>vazio</Text>,
+      placeholdersAmount: 1,
+    });
+    await flush();
+    await act(() => store.last().answer({ ok: false, status: 500 }));
+    expect(screen.getByText('falhou 500')).toBeTruthy();
+    expect(screen.queryByText('vazio')).toBeNull();
+    expect(onPageFailed).toHaveBeenCalledWith(expect.objectContaining({ page: 1, keptRows: false }));
+
+    fireEvent.press(screen.getByTestId('failed'));
+    expect(screen.getByTestId('skeleton-PLACEHOLDER_0')).toBeTruthy();
+    expect(store.calls.map((c) => c.page)).toEqual([1, 1]);
+    await act(() => store.last().answer(page(rows(1, 2))));
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect(screen.getByText('Esquete 2')).toBeTruthy();
+  });
+
+  it('an empty answer shows the empty view, not the failure', async () => {
+    const store = pagedStore();
+    renderList({
+      mapData: store.map,
+      fetchData: store.fetchData,
+      renderFailure: failedView,
+      ListEmptyComponent: <Text>vazio</Text>,
+    });
+    await flush();
+    await act(() => store.last().answer(page([], 0)));
+    expect(screen.getByText('vazio')).toBeTruthy();
+    expect(screen.queryByTestId('failed')).toBeNull();
+  });
+
+  it.each([
+    ['a later page', false, 2],
+    ['a refresh of page 1', true, 1],
+  ])('keeps the rows when %s fails, and says so to the owner', async (_name, refreshes, failedPage) => {
+    const store = pagedStore();
+    const onPageFailed = jest.fn();
+    const { ref } = renderList({
+      mapData: store.map,
+      fetchData: store.fetchData,
+      renderFailure: failedView,
+      onPageFailed,
+    });
+    await flush();
+    await act(() => store.last().answer(page(rows(1, 3))));
+    if (refreshes) act(() => ref.current?.refresh());
+    else endReached();
+    await act(() => store.last().answer({ ok: false, problem: 'NETWORK_ERROR' }));
+    expect(screen.getByText('Esquete 3')).toBeTruthy();
+    expect(screen.queryByTestId('failed')).toBeNull();
+    expect(onPageFailed).toHaveBeenCalledWith(expect.objectContaining({ page: failedPage, keptRows: true }));
+  });
+});
