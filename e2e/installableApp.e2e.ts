@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { startDevServer } from '../dev-server/src/createDevServer';
 import { readServerSettings } from '../dev-server/src/settings';
 import { chromiumPath } from '../scripts/chromiumPath';
+import { precompressBuild } from '../scripts/precompressBuild';
 import { generateServiceWorker } from '../scripts/serviceWorker';
 import { expect, test, type DevServerControls } from './harness/test';
 import { cardsShown, visibleCards } from './screenHelpers';
@@ -276,6 +277,8 @@ test('a new build served in place of the old one takes over at the next visit, n
       readFileSync(index, 'utf8').replace('</head>', '<meta name="taluz-build" content="2"></head>'),
     );
     await generateServiceWorker(served.dir);
+    // As every build ends: the compressed copies the server sends are of the new files.
+    precompressBuild(served.dir);
 
     // The open session keeps the build it started with, even on a reload.
     await first.reload();

@@ -18,8 +18,14 @@ async function expectFailed(page: Page, reason: string) {
 /** Lifts the faults and asks again: what failed fills the screen. */
 async function retryFills(page: Page, devServer: DevServerControls, shown: () => Promise<void>) {
   await devServer.clearFaults();
-  await page.context().setOffline(false);
   await page.getByRole('button', { name: 'Tentar de novo' }).click();
+  await shown();
+  await expect(page.getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0);
+}
+
+/** Brings the network back: the failed screen asks again by itself, with no press. */
+async function onlineFills(page: Page, shown: () => Promise<void>) {
+  await page.context().setOffline(false);
   await shown();
   await expect(page.getByRole('button', { name: 'Tentar de novo' })).toHaveCount(0);
 }
@@ -43,17 +49,14 @@ test.describe('the feed', () => {
     });
   }
 
-  test('offline, says there is no connection; back online, "Tentar de novo" fills it', async ({
-    page,
-    devServer,
-  }) => {
+  test('offline, says there is no connection; back online, it fills by itself', async ({ page }) => {
     // The tabs are in; the feed is first drawn once the network is gone.
     await page.goto('/series');
     await expect(page.getByText('Outras Séries')).toBeVisible();
     await page.context().setOffline(true);
     await page.getByRole('tab', { name: 'Início' }).click();
     await expectFailed(page, OFFLINE_REASON);
-    await retryFills(page, devServer, () => cardsShown(page));
+    await onlineFills(page, () => cardsShown(page));
   });
 
   test('with no videos for the filters, keeps its empty view', async ({ page }) => {
@@ -96,7 +99,7 @@ test.describe('a list', () => {
     await retryFills(page, devServer, () => cardsShown(page));
   });
 
-  test('offline, says there is no connection', async ({ page, devServer }) => {
+  test('offline, says there is no connection', async ({ page }) => {
     await page.goto('/making-of');
     await cardsShown(page);
     await page.goto('/');
@@ -104,7 +107,7 @@ test.describe('a list', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Making Of' }).first().click();
     await expectFailed(page, OFFLINE_REASON);
-    await retryFills(page, devServer, () => cardsShown(page));
+    await onlineFills(page, () => cardsShown(page));
   });
 
   for (const [address, words] of [
@@ -145,7 +148,7 @@ test.describe('a details screen', () => {
     await retryFills(page, devServer, () => expect(page.getByText('Episódios')).toBeVisible());
   });
 
-  test('offline, says there is no connection', async ({ page, devServer }) => {
+  test('offline, says there is no connection', async ({ page }) => {
     await page.goto('/videos/232');
     await expect(page.getByRole('heading', { name: 'A Vizinha na Fila do Banco' }).first()).toBeVisible();
     await page.goto('/');
@@ -156,7 +159,7 @@ test.describe('a details screen', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expectFailed(page, OFFLINE_REASON);
-    await retryFills(page, devServer, () =>
+    await onlineFills(page, () =>
       expect(page.getByRole('heading', { name: 'A Vizinha na Fila do Banco' }).first()).toBeVisible(),
     );
   });
@@ -175,7 +178,7 @@ test.describe('the series tab', () => {
     });
   });
 
-  test('offline, says there is no connection', async ({ page, devServer }) => {
+  test('offline, says there is no connection', async ({ page }) => {
     await page.goto('/series');
     await expect(page.getByText('Outras Séries')).toBeVisible();
     await page.goto('/');
@@ -183,9 +186,7 @@ test.describe('the series tab', () => {
     await page.context().setOffline(true);
     await page.getByRole('tab', { name: 'Séries' }).click();
     await expectFailed(page, OFFLINE_REASON);
-    await retryFills(page, devServer, () =>
-      expect(page.getByRole('button', { name: 'Assistir' })).toBeVisible(),
-    );
+    await onlineFills(page, () => expect(page.getByRole('button', { name: 'Assistir' })).toBeVisible());
   });
 });
 
