@@ -7,6 +7,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { MagnifierGlyph, PersonGlyph, SeriesGlyph, type GlyphProps } from '../Components/Icons/AppGlyphs';
 import { glimrockTextStyle } from '../Components/Text/textStyle';
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
+import { hasTabRail, TAB_RAIL_WIDTH } from '../Components/Utils/tabRail';
 import { FeedNavigator } from './FeedNavigator';
 import { SearchNavigator } from './SearchNavigator';
 import { SeriesNavigator } from './SeriesNavigator';
@@ -47,16 +48,21 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'none',
 };
 
-/** From this width the tabs stand in a rail at the left, as on a desktop. */
-export const TAB_RAIL_FROM_WIDTH = 1024;
-
 const railOptions: BottomTabNavigationOptions = {
   ...screenOptions,
   tabBarPosition: 'left',
-  tabBarVariant: 'uikit',
-  tabBarStyle: { backgroundColor: BAR_BACKGROUND, borderRightColor: '#2A2A2A', width: 96, paddingTop: 16 },
-  tabBarItemStyle: { height: 72, flex: 0, marginBottom: 8 },
-  tabBarLabelStyle: { ...glimrockTextStyle({ size: 'c13', weight: 'semibold' }), color: undefined },
+  tabBarVariant: 'material',
+  tabBarStyle: {
+    backgroundColor: BAR_BACKGROUND,
+    borderRightColor: '#2A2A2A',
+    width: TAB_RAIL_WIDTH,
+    paddingTop: 16,
+  },
+  tabBarLabelStyle: {
+    fontFamily: glimrockTextStyle({ weight: 'semibold' }).fontFamily,
+    fontSize: 13,
+    marginTop: 4,
+  },
 };
 
 const feedIcon = tabIcon('feed', PersonGlyph);
@@ -68,7 +74,7 @@ const hiddenItems = { tabBarItemStyle: { opacity: 0 } };
 /** The bottom tabs; their first show in a run sets up links and push. */
 export const MainTabNavigator = observer(function MainTabNavigator() {
   useEffect(startLinksAndPushOnce, []);
-  const rail = useWindowDimensions().width >= TAB_RAIL_FROM_WIDTH;
+  const rail = hasTabRail(useWindowDimensions().width);
   const options = rail ? railOptions : screenOptions;
   return (
     <>

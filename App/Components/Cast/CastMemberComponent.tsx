@@ -19,6 +19,8 @@ export interface CastMemberComponentProps {
   isVertical?: boolean;
   style?: StyleProp<ViewStyle>;
   castMemberAvatarContainerStyle?: StyleProp<ViewStyle>;
+  /** The width of a name below the picture; the grid's avatar size when absent. */
+  nameWidth?: number;
 }
 
 /**
@@ -30,6 +32,7 @@ export function CastMemberComponent({
   isVertical,
   style,
   castMemberAvatarContainerStyle,
+  nameWidth,
 }: CastMemberComponentProps) {
   const navigation = useNavigation<CatalogueNavigation>();
   const modalStore = useGlimModalStore();
@@ -72,7 +75,7 @@ export function CastMemberComponent({
           size="b17"
           weight="semibold"
           numberOfLines={2}
-          style={isVertical ? [styles.nameBelow, { width: size }] : styles.nameBeside}
+          style={isVertical ? [styles.nameBelow, { width: nameWidth ?? size }] : styles.nameBeside}
         >
           {name}
         </GlimrockText>

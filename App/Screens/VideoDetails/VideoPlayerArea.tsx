@@ -19,6 +19,7 @@ export interface VideoPlayerAreaProps {
 
 // The player is 17.8 by 10; the loading block, a little taller, covers it.
 export const playerHeightFor = (width: number) => (10 * width) / 17.8;
+export const maxPlayerWidthFor = (height: number) => (17.8 * height) / 10;
 const loadingBlockHeightFor = (width: number) => 0.625 * width;
 
 /** The player, faded in once ready, under a black block until then (for good when offline). */
