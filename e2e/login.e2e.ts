@@ -94,7 +94,7 @@ test('a new e-mail creates an account: short password refused, then the tabs wit
   for (const request of await catalogueAfter()) expect(request.authorization).toMatch(/^Bearer /);
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('userStore') ?? '{}'));
   expect(saved.user.email).toBe('nova@taluz.tv');
-  expect(saved.notificationsConfiguration.token).toBe('development-push-token');
+  expect(saved.notificationsConfiguration.token).toMatch(/^development-push-token-\w+$/);
   // The password never reaches the storage the app writes.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(PASSWORD);
