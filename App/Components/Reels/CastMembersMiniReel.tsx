@@ -76,11 +76,13 @@ export function CastMembersMiniReel({
       initialNumToRender={5}
       windowSize={5}
       listStyle={styles.list}
-      style={style}
+      // In a column the row stops short of the window's edge, so what scrolls past is cut cleanly.
+      style={[rowWidth !== undefined && styles.inColumn, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { alignItems: 'flex-start' },
+  inColumn: { paddingRight: REEL_SIDE_PADDING },
 });

@@ -19,7 +19,8 @@ import type { VideoPlayback } from './useVideoPlayback';
 import { VideoActions } from './VideoActions';
 import { pageUrlOf, subtitlesOf, synopsisOf } from './videoDetailsRecord';
 import { maxPlayerWidthFor, VideoPlayerArea } from './VideoPlayerArea';
-import { PublishedLine, TranslationBlock } from './VideoTextBlocks';
+import { FullTitle, headerCutsTitle, PublishedLine, TranslationBlock } from './VideoTextBlocks';
+import { videoTitle } from '../../Components/Videos/videoTitle';
 
 export interface VideoDetailsContentProps {
   video: Video;
@@ -63,8 +64,10 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   const subtitles = subtitlesOf(video);
 
   const columns = detailsColumns(width, maxPlayerHeight);
+  const title = videoTitle(video);
   const textBlocks = (
     <>
+      {title !== null && headerCutsTitle(title, width) ? <FullTitle title={title} /> : null}
       <PublishedLine publishDate={video.publish_date} />
       {synopsis !== null ? <SynopsisBlock html={synopsis} width={columns.textWidth} /> : null}
       <CastMembersMiniReel
@@ -104,8 +107,6 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
       ) : (
         <>
           {playerBlocks}
-          <View style={styles.emptyRow} />
-          <Divider />
           {textBlocks}
         </>
       )}
@@ -121,7 +122,6 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
 
 const styles = StyleSheet.create({
   content: { width: '100%', paddingBottom: 30 },
-  emptyRow: { height: 12 },
   // A player narrower than its column (a landscape window) stands in the middle, on black.
   playerRow: { alignItems: 'center', backgroundColor: '#000000' },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
