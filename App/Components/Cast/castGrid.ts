@@ -13,3 +13,15 @@ export function castGridColumns(width: number = screenWidth()): number {
 export function castAvatarSize(width: number = screenWidth()): number {
   return Math.min(width * 0.25, (0.75 * width) / castGridColumns(width));
 }
+
+// A grid stands inside the screen's side paddings; its names keep a little space between them.
+const GRID_SIDES = 30;
+const NAME_GAP = 8;
+
+/**
+ * The width of a name below a cast picture: its whole grid cell, wider than the picture, so that a
+ * long surname ("Albuquerque") fits on the second of its two lines.
+ */
+export function castNameWidth(width: number = screenWidth()): number {
+  return Math.max(castAvatarSize(width), (width - GRID_SIDES) / castGridColumns(width) - NAME_GAP);
+}
