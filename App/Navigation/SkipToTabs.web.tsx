@@ -21,7 +21,7 @@ export function SkipToTabs() {
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={focusSelectedTab}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -29,7 +29,7 @@ export function VideoPlayerArea({ youtubeId, width, playerRef, playback }: Video
   const isLoading = playback?.isPlayerLoading ?? true;
 
   return (
-    <View style={[styles.area, { width, height }]}>
+    <View testID="player-area" style={[styles.area, { width, height }]}>
       {videoId && playback ? (
         <GlimFadeContainer trigger={!isLoading} shouldRemoveOnInvisible={false} inDuration={300}>
           <TaluzYoutubePlayer
