@@ -6,7 +6,7 @@ const marked = () => Boolean((window.history.state as Record<string, unknown> | 
  * Gives an open sheet an entry of its own in the browser's history, at the same address and with the
  * navigation's own state kept, so that back closes the sheet rather than leaving the page, as a
  * device's back does. `onBack` runs when back is pressed; the returned function takes the entry away
- * when the sheet closes another way (it stays if the page has moved on meanwhile).
+ * when the sheet closes another way (it stays if the page has moved on by then).
  */
 export function guardHistoryWhileOpen(onBack: () => void): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
@@ -26,6 +26,10 @@ export function guardHistoryWhileOpen(onBack: () => void): () => void {
   return () => {
     if (!active) return;
     stop();
-    if (marked()) window.history.back();
+    // A sheet often closes to let its button navigate: give the navigation its turn first. If it
+    // has moved on, going back now would undo it, so the entry is left behind.
+    setTimeout(() => {
+      if (marked()) window.history.back();
+    }, 0);
   };
 }
