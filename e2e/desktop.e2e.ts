@@ -66,6 +66,19 @@ async function mouseMovesRow(page: Page, title: string) {
   await expect.poll(() => scrollLeft(row)).toBeLessThanOrEqual(Math.max(0, moved - step + 1));
 }
 
+/** From a focused "Início", Tab and Enter open "Séries", then "Busca". */
+async function walkOnFromInicio(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('tab', { name: 'Séries' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Outras Séries')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('tab', { name: 'Busca' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Assista por elenco')).toBeVisible();
+}
+
 test.describe('a desktop, 1440 wide', () => {
   test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -127,15 +140,7 @@ test.describe('a desktop, 1440 wide', () => {
 
     // The rail comes first in the page: the first Tab is on it, before the feed's endless cards.
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'Início' })).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'Séries' })).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Outras Séries')).toBeVisible();
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'Busca' })).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(page.getByText('Assista por elenco')).toBeVisible();
+    await walkOnFromInicio(page);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('tab', { name: 'Início' })).toBeFocused();
@@ -154,15 +159,7 @@ test('on a phone the first Tab offers the tab bar, which the keyboard then walks
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Ir para as abas' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('tab', { name: 'Séries' })).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('Outras Séries')).toBeVisible();
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('tab', { name: 'Busca' })).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(page.getByText('Assista por elenco')).toBeVisible();
+  await walkOnFromInicio(page);
 });
 
 test('back closes the filter sheet and a cast member’s card, and leaves the page where it was', async ({

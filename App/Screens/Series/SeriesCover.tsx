@@ -46,13 +46,10 @@ export function SeriesCover({ picture, motion, accessibilityLabel }: SeriesCover
       <Animated.View style={[styles.fill, { transform: [{ translateY: pictureShift }] }]}>
         {picture !== '' && fitsHeight ? (
           // The sides of a wide window: the same picture, blurred and dimmed, behind the whole one.
-          <Image
-            source={{ uri: picture }}
-            contentFit="cover"
-            blurRadius={40}
-            style={styles.backdrop}
-            accessible={false}
-          />
+          // Decoration only: hidden from assistive technology, which has the picture itself.
+          <View style={styles.backdrop} aria-hidden>
+            <Image source={{ uri: picture }} contentFit="cover" blurRadius={40} style={styles.fill} />
+          </View>
         ) : null}
         {picture !== '' ? (
           <Image
