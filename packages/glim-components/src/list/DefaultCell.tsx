@@ -70,7 +70,7 @@ export const DefaultCell = observer(function DefaultCell({
     <Container
       onPress={onPress}
       accessibilityRole={radioChecked !== undefined ? 'radio' : onPress ? 'button' : undefined}
-      accessibilityState={radioChecked !== undefined ? { checked: radioChecked } : undefined}
+      aria-checked={radioChecked}
       style={[sheet.padding, styles.row, { width: Dimensions.get('window').width }, style]}
       testID={testID}
     >
