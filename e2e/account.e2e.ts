@@ -53,7 +53,7 @@ async function knownViewerHidingSeen(page: Page, devServer: DevServerControls, e
   await page.getByRole('button', { name: 'Filtros' }).click();
   await page.getByTestId('filter-switch-viewed').click();
   await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Filtros (aplicados)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filtros, 1 ativo' })).toBeVisible();
 }
 
 async function openAccount(page: Page) {

@@ -94,7 +94,7 @@ test('a new e-mail creates an account: short password refused, then the tabs wit
   for (const request of await catalogueAfter()) expect(request.authorization).toMatch(/^Bearer /);
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('userStore') ?? '{}'));
   expect(saved.user.email).toBe('nova@taluz.tv');
-  expect(saved.notificationsConfiguration.token).toBe('development-push-token');
+  expect(saved.notificationsConfiguration.token).toMatch(/^development-push-token-\w+$/);
   // The password never reaches the storage the app writes.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(stored).not.toContain(PASSWORD);
@@ -125,13 +125,11 @@ test('editing the e-mail hides the password; a reset link goes to a known e-mail
 }) => {
   await createAccount(devServer, page, 'conhecida@taluz.tv');
   await openCredentials(page);
-  // Before the lookup the return key does nothing; after it, it moves on to the password.
+  // The return key looks the e-mail up, as "Continuar" does; after that it moves on to the password.
   await page.getByLabel('Email', { exact: true }).fill('conhecida@taluz.tv');
   await page.getByLabel('Email', { exact: true }).press('Enter');
-  await page.waitForTimeout(300);
-  expect(await requestsTo(devServer, '/api/identity/sign-in-methods')).toHaveLength(0);
-  await pressContinue(page);
   await expect(page.getByLabel('Senha', { exact: true })).toBeVisible();
+  expect(await requestsTo(devServer, '/api/identity/sign-in-methods')).toHaveLength(1);
   await page.getByLabel('Email', { exact: true }).press('Enter');
   await expect(page.getByLabel('Senha', { exact: true })).toBeFocused();
   await page.getByLabel('Senha', { exact: true }).fill('abc');

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness/test';
 import { apiPaths, devCatalogue, FADES_DONE_MS, seriousViolations } from './screenHelpers';
 
-const field = (page: Page) => page.getByPlaceholder('Vídeo, Séries ou Artista');
+// The results of a first search stand on a screen of their own over the search screen.
+const field = (page: Page) => page.getByPlaceholder('Vídeo, Séries ou Artista').filter({ visible: true });
 
 async function openSearch(page: Page) {
   await page.goto('/search');

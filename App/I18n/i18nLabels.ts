@@ -105,6 +105,8 @@ export const i18nLabels = {
   General_Applied: 'Aplicado',
   General_New: 'Novo',
   General_Back: 'Voltar',
+  General_Previous: 'Anterior',
+  General_Next: 'Próximo',
   General_Share: 'Compartilhar',
   General_Bookmark: 'Salvar nos favoritos',
   General_Save: 'Salvar',

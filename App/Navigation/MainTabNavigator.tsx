@@ -2,13 +2,16 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { MagnifierGlyph, PersonGlyph, SeriesGlyph, type GlyphProps } from '../Components/Icons/AppGlyphs';
+import { glimrockTextStyle } from '../Components/Text/textStyle';
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
+import { hasTabRail, TAB_RAIL_WIDTH } from '../Components/Utils/tabRail';
 import { FeedNavigator } from './FeedNavigator';
 import { SearchNavigator } from './SearchNavigator';
 import { SeriesNavigator } from './SeriesNavigator';
+import { SkipToTabs } from './SkipToTabs';
 import { startLinksAndPushOnce } from './startLinksAndPush';
 import type { MainTabParamList } from './types';
 
@@ -41,7 +44,25 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: '#8E8E93',
   tabBarStyle: { backgroundColor: BAR_BACKGROUND, borderTopColor: BAR_BACKGROUND },
   tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: { fontFamily: glimrockTextStyle({}).fontFamily },
   animation: 'none',
+};
+
+const railOptions: BottomTabNavigationOptions = {
+  ...screenOptions,
+  tabBarPosition: 'left',
+  tabBarVariant: 'material',
+  tabBarStyle: {
+    backgroundColor: BAR_BACKGROUND,
+    borderRightColor: '#2A2A2A',
+    width: TAB_RAIL_WIDTH,
+    paddingTop: 16,
+  },
+  tabBarLabelStyle: {
+    fontFamily: glimrockTextStyle({ weight: 'semibold' }).fontFamily,
+    fontSize: 13,
+    marginTop: 4,
+  },
 };
 
 const feedIcon = tabIcon('feed', PersonGlyph);
@@ -53,26 +74,32 @@ const hiddenItems = { tabBarItemStyle: { opacity: 0 } };
 /** The bottom tabs; their first show in a run sets up links and push. */
 export const MainTabNavigator = observer(function MainTabNavigator() {
   useEffect(startLinksAndPushOnce, []);
+  const rail = hasTabRail(useWindowDimensions().width);
+  const options = rail ? railOptions : screenOptions;
   return (
-    <Tab.Navigator
-      initialRouteName="FeedNavigator"
-      screenOptions={iconsReady.get() ? screenOptions : { ...screenOptions, ...hiddenItems }}
-    >
-      <Tab.Screen
-        name="FeedNavigator"
-        component={FeedNavigator}
-        options={{ title: 'Início', tabBarIcon: feedIcon, tabBarAccessibilityLabel: 'Início' }}
-      />
-      <Tab.Screen
-        name="SeriesNavigator"
-        component={SeriesNavigator}
-        options={{ title: 'Séries', tabBarIcon: seriesIcon, tabBarAccessibilityLabel: 'Séries' }}
-      />
-      <Tab.Screen
-        name="SearchNavigator"
-        component={SearchNavigator}
-        options={{ title: 'Busca', tabBarIcon: searchIcon, tabBarAccessibilityLabel: 'Busca' }}
-      />
-    </Tab.Navigator>
+    <>
+      {/* The bar comes last in the page: a keyboard would tab through the whole endless feed first. */}
+      {rail ? null : <SkipToTabs />}
+      <Tab.Navigator
+        initialRouteName="FeedNavigator"
+        screenOptions={iconsReady.get() ? options : { ...options, ...hiddenItems }}
+      >
+        <Tab.Screen
+          name="FeedNavigator"
+          component={FeedNavigator}
+          options={{ title: 'Início', tabBarIcon: feedIcon, tabBarAccessibilityLabel: 'Início' }}
+        />
+        <Tab.Screen
+          name="SeriesNavigator"
+          component={SeriesNavigator}
+          options={{ title: 'Séries', tabBarIcon: seriesIcon, tabBarAccessibilityLabel: 'Séries' }}
+        />
+        <Tab.Screen
+          name="SearchNavigator"
+          component={SearchNavigator}
+          options={{ title: 'Busca', tabBarIcon: searchIcon, tabBarAccessibilityLabel: 'Busca' }}
+        />
+      </Tab.Navigator>
+    </>
   );
 });

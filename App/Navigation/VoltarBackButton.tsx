@@ -1,5 +1,6 @@
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AndroidBackButton } from '../Components/Navbar/AndroidBackButton';
 
@@ -9,5 +10,11 @@ import { AndroidBackButton } from '../Components/Navbar/AndroidBackButton';
  * inside its screen's navigation, which the arrow steps back in.
  */
 export function voltarBackButton({ canGoBack }: NativeStackHeaderBackProps) {
-  return canGoBack ? <AndroidBackButton /> : null;
+  return canGoBack ? <AndroidBackButton style={styles.inHeader} /> : null;
 }
+
+const styles = StyleSheet.create({
+  // The web header leaves no room at its left: the arrow keeps its padding inside the window, in
+  // line with the content, rather than being pulled to the edge as in the app's own navbar.
+  inHeader: { marginLeft: 0 },
+});

@@ -4,6 +4,8 @@ import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle } from 'reac
 export enum AlertType {
   success = 0,
   error = 1,
+  /** A question the viewer answers: no mark of success or failure. */
+  question = 2,
 }
 
 /** What an app alert shows, and what its buttons do once it has closed. */

@@ -36,7 +36,13 @@ export function AppAlert({ ref }: AppAlertProps) {
     close(alertInfo.onCancelPressed);
   };
 
-  const icon = alertInfo.icon ?? (alertInfo.type === AlertType.error ? AppIcons.error : AppIcons.success);
+  const icon =
+    alertInfo.icon ??
+    (alertInfo.type === AlertType.question
+      ? null
+      : alertInfo.type === AlertType.error
+        ? AppIcons.error
+        : AppIcons.success);
   const boxWidth = DeviceUtils.isIpad ? Math.min(widthPercent(75), 400) : widthPercent(75);
   const boxMotion = {
     opacity: zoom,
@@ -49,7 +55,9 @@ export function AppAlert({ ref }: AppAlertProps) {
         <Animated.View testID="app-alert-box" style={[styles.box, { width: boxWidth }, boxMotion]}>
           <WrapTextInside>
             <View style={styles.body}>
-              <Image testID="app-alert-icon" source={icon} style={[styles.icon, alertInfo.iconStyle]} />
+              {icon ? (
+                <Image testID="app-alert-icon" source={icon} style={[styles.icon, alertInfo.iconStyle]} />
+              ) : null}
               {alertInfo.renderMessage ? (
                 alertInfo.renderMessage()
               ) : (

@@ -1,12 +1,16 @@
 import { GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { urlHandler } from '../../Navigation/urlHandler';
 import { useBannerStore } from '../../Stores/BannerStore';
 import { CoverPicture } from '../Pictures/CoverPicture';
 import { DeviceUtils } from '../Utils/deviceMetrics';
+
+/** From this width the banner's height is capped, so the first row of cards shows above the fold. */
+const CAPPED_FROM_WIDTH = 1024;
+const CAPPED_HEIGHT_SHARE = 0.34;
 
 const textOf = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
@@ -23,6 +27,7 @@ export const BannerComponent = observer(function BannerComponent({
   style?: StyleProp<ViewStyle>;
 }) {
   const bannerStore = useBannerStore();
+  const window = useWindowDimensions();
   const [pictureFailed, setPictureFailed] = useState(false);
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
@@ -37,7 +42,9 @@ export const BannerComponent = observer(function BannerComponent({
 
   const banner = bannerStore.currentBanner;
   const picture = textOf(banner?.thumbnail);
-  const box = [styles.box, DeviceUtils.isIpad && styles.boxIpad, style];
+  const cap =
+    window.width >= CAPPED_FROM_WIDTH ? { maxHeight: Math.round(window.height * CAPPED_HEIGHT_SHARE) } : null;
+  const box = [styles.box, DeviceUtils.isIpad && styles.boxIpad, cap, style];
   if (!picture && !answered) return <View testID="banner-space" style={box} />;
   if (!picture || pictureFailed) return null;
   const url = textOf(banner?.url);

@@ -12,13 +12,15 @@ import { HapticUtils } from '../Utils/HapticUtils';
 import { TaluzPlaceholder } from '../Videos/TaluzPlaceholder';
 import { castMemberText } from './castMemberText';
 import { CastMemberModalInfo } from './CastMemberModalInfo';
-import { castAvatarSize } from './castGrid';
+import { castAvatarSize, castNameWidth } from './castGrid';
 
 export interface CastMemberComponentProps {
   castMember: CastMember;
   isVertical?: boolean;
   style?: StyleProp<ViewStyle>;
   castMemberAvatarContainerStyle?: StyleProp<ViewStyle>;
+  /** The width of a name below the picture; a grid cell's when absent. */
+  nameWidth?: number;
 }
 
 /**
@@ -30,6 +32,7 @@ export function CastMemberComponent({
   isVertical,
   style,
   castMemberAvatarContainerStyle,
+  nameWidth,
 }: CastMemberComponentProps) {
   const navigation = useNavigation<CatalogueNavigation>();
   const modalStore = useGlimModalStore();
@@ -72,7 +75,7 @@ export function CastMemberComponent({
           size="b17"
           weight="semibold"
           numberOfLines={2}
-          style={isVertical ? [styles.nameBelow, { width: size }] : styles.nameBeside}
+          style={isVertical ? [styles.nameBelow, { width: nameWidth ?? castNameWidth() }] : styles.nameBeside}
         >
           {name}
         </GlimrockText>

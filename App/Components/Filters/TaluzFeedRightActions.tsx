@@ -6,31 +6,34 @@ import { StyleSheet, View } from 'react-native';
 import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils } from '../Utils/deviceMetrics';
 import { useFiltersStore } from '../../Stores/FiltersStore';
+import { useUserStore } from '../../Stores/UserStore';
 import { Colors } from '../../Themes/Colors';
-import { VIEWED_FILTER_PARAM } from './videoListFilters';
+import { activeFilterCount, filtersButtonLabel } from './activeFilters';
+import { videoListFilters } from './videoListFilters';
 
 export interface TaluzFeedRightActionsProps {
   onFiltersPressed: () => void;
-  /** Decides the red dot when given; otherwise the stored "Esconder Assistidos" switch does. */
-  areThereFiltersApplied?: boolean;
+  /** How many of the list's own filters are active, when it has its own; otherwise the stored ones count. */
+  activeFilters?: number;
 }
 
-/** The navbar's filter button, with a red dot while filters hide part of the list. */
+/** The navbar's filter button, with a red dot while any filter differs from where it starts. */
 export const TaluzFeedRightActions = observer(function TaluzFeedRightActions({
   onFiltersPressed,
-  areThereFiltersApplied,
+  activeFilters,
 }: TaluzFeedRightActionsProps) {
   const filtersStore = useFiltersStore();
-  // Sort and category choices only reorder or narrow; only hiding seen videos lights the dot.
-  const applied =
-    areThereFiltersApplied ?? filtersStore.videoListSwitchFilters.get(VIEWED_FILTER_PARAM)?.isOn === true;
+  const userStore = useUserStore();
+  const active =
+    activeFilters ?? activeFilterCount(videoListFilters(filtersStore, userStore.user.id != null));
+  const applied = active > 0;
 
   return (
     <View style={styles.row}>
       <GlimFadeContainer trigger={applied} initialTrigger={applied} style={styles.dot} testID="filters-dot" />
       <GlimScaleButton
         accessibilityRole="button"
-        accessibilityLabel={applied ? 'Filtros (aplicados)' : 'Filtros'}
+        accessibilityLabel={filtersButtonLabel(active)}
         onPress={onFiltersPressed}
         style={styles.button}
       >

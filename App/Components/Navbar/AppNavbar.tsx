@@ -53,7 +53,6 @@ function PlainBar({ navbarInfos, navigation }: AppNavbarProps) {
           ) : (
             <GlimrockText
               testID="app-navbar-title"
-              type="systemText"
               size="b17"
               weight="bold"
               numberOfLines={1}
@@ -84,7 +83,6 @@ function QuadBar({ navbarInfos, navigation }: AppNavbarProps) {
       <View style={[styles.titleRow, screen.paddingHorizontal]}>
         <GlimrockText
           testID="app-navbar-title"
-          type="systemText"
           size="largeTitle"
           weight="bold"
           numberOfLines={1}

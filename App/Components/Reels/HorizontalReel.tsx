@@ -2,6 +2,7 @@ import { GlimFadeContainer } from 'glim-components';
 import React, { useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PointerRow } from './PointerRow';
 import { REEL_SIDE_PADDING, ReelHeader } from './ReelHeader';
 
 type SetHere =
@@ -49,14 +50,16 @@ export function HorizontalReel<T extends { id: unknown }>({
   const content = (
     <>
       <ReelHeader title={title} onSeeAllPressed={onSeeAllPressed} />
-      <FlatList<T>
-        {...listProps}
-        horizontal
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.list, listStyle]}
-        ItemSeparatorComponent={Gap}
-      />
+      <PointerRow>
+        <FlatList<T>
+          {...listProps}
+          horizontal
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.list, listStyle]}
+          ItemSeparatorComponent={Gap}
+        />
+      </PointerRow>
       {children}
     </>
   );

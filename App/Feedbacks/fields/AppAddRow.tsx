@@ -20,7 +20,6 @@ export function AppAddRow({ isOff = false, ...row }: AddRowOptions) {
         Pressable={GlimScaleButton}
         tint={isOff ? colors.gray : colors.primary}
         labelColor={isOff ? colors.gray : colors.white}
-        labelType="systemText"
         style={styles.row}
       />
     </View>

@@ -49,7 +49,7 @@ export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmF
               style={styles.address}
             >
               <SelectionRing isSelected={email.selectedEmail === address} />
-              <GlimrockText type="systemText" size="b15" numberOfLines={1} style={styles.addressText}>
+              <GlimrockText size="b15" numberOfLines={1} style={styles.addressText}>
                 {address}
               </GlimrockText>
             </GlimScaleButton>

@@ -53,7 +53,7 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
       <View style={[screen.divider, styles.top]} />
       {list.rows.map(({ file, key, label, canPreview }, index) => {
         const text = (
-          <GlimrockText type="systemText" size="b15">
+          <GlimrockText size="b15">
             {label}
           </GlimrockText>
         );
@@ -90,7 +90,6 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
         {...list.sheet}
         Text={GlimrockText}
         backgroundColor={colors.orvanAlert}
-        labelType="systemText"
       />
       <AttachmentPreview attachment={list.previewed} onClose={list.closePreview} />
       <AppAlert ref={alert} />

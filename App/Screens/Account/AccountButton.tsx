@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { GlimScaleButton } from 'glim-components';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
@@ -31,5 +31,13 @@ export const AccountButton = observer(function AccountButton() {
 });
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The web header sets nothing between its right buttons and the window's edge: the avatar lines
+  // up with the content's 15 points instead of standing 7 from the edge.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Platform.OS === 'web' ? 8 : 0,
+  },
 });

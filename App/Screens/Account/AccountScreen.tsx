@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAlert, type AppAlertHandle, AppButton, GlimrockText } from '../../Components';
+import { AlertType, AppAlert, type AppAlertHandle, AppButton, GlimrockText } from '../../Components';
 import { AccountRow } from './AccountRow';
 import { t } from '../../I18n';
 import type { FeedStackScreenProps } from '../../Navigation/types';
@@ -63,6 +63,7 @@ export const AccountScreen = observer(function AccountScreen({ navigation }: Pro
 
   const confirmSignOut = () =>
     alert.current?.open({
+      type: AlertType.question,
       title: SIGN_OUT_CONFIRM_TITLE,
       message: SIGN_OUT_CONFIRM_MESSAGE,
       buttonMessage: SIGN_OUT_LABEL,

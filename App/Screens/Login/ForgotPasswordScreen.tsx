@@ -99,6 +99,9 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType="done"
+          onSubmitEditing={() => {
+            if (!isLoading) void onSend();
+          }}
         />
       </View>
       <BottomGlimButton

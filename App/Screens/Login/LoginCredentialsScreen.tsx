@@ -46,6 +46,10 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
     navigation.setOptions({ title: navbarTitle, headerTitle: navbarTitle });
   }, [navigation, navbarTitle]);
 
+  const submit = () => {
+    if (!form.isLoading && !authenticationStore.isLoading) void form.onContinuePressed();
+  };
+
   const onForgotPassword = () => {
     Keyboard.dismiss();
     navigation.navigate('ForgotPasswordScreen');
@@ -72,7 +76,7 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
           autoComplete="email"
           textContentType="emailAddress"
           returnKeyType={isAccountKnown ? 'next' : 'done'}
-          onSubmitEditing={isAccountKnown ? () => passwordInput.current?.focus() : undefined}
+          onSubmitEditing={isAccountKnown ? () => passwordInput.current?.focus() : submit}
         />
         {isAccountKnown ? (
           <GlimFadeContainer trigger inDuration={PASSWORD_FADE_MS} style={styles.password}>
@@ -89,6 +93,7 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
               autoComplete={shouldCreateAnAccount ? 'new-password' : 'current-password'}
               textContentType={shouldCreateAnAccount ? 'newPassword' : 'password'}
               returnKeyType="done"
+              onSubmitEditing={submit}
             />
           </GlimFadeContainer>
         ) : null}
@@ -105,7 +110,7 @@ export const LoginCredentialsScreen = observer(function LoginCredentialsScreen({
         label={t('General_Continue')}
         isLoading={form.isLoading || authenticationStore.isLoading}
         shouldUsePrimaryLoadingIcon
-        onPress={() => void form.onContinuePressed()}
+        onPress={submit}
         containerStyle={themed.smallMarginBottom}
       />
       <AppAlert ref={alert} />

@@ -46,7 +46,7 @@ export function RecentSearch({ text, isFirst, isLast, onChoose, onRemove }: Rece
             onPress={() => onChoose(text)}
             style={styles.text}
           >
-            <GlimrockText type="systemText" size="b17" numberOfLines={1}>
+            <GlimrockText size="b17" numberOfLines={1}>
               {text}
             </GlimrockText>
           </GlimScaleButton>

@@ -85,12 +85,23 @@ export const SearchScreen = observer(function SearchScreen({
   }, [query, runSearch]);
 
   const send = (event: SearchFieldEvent) => dispatch(event);
+  // The first search from the start content opens the results as a screen of their own, so the
+  // browser's back (and the header's) comes to the search screen again; later ones replace them.
+  const showResults = (text: string | null) => {
+    if (text && addressText.current === null) {
+      navigation.push('SearchScreen', { q: text });
+      fieldText.current = null;
+      send({ type: 'cancelPressed' });
+      return;
+    }
+    runSearch(text);
+    writeAddress(text);
+  };
   const onSearchPressed = () => {
     const text = fieldText.current;
     logSearch(text);
     send({ type: 'searchPressed' });
-    runSearch(text);
-    writeAddress(text);
+    showResults(text);
   };
   const onTextChanged = (text: string | null | undefined) => {
     fieldText.current = text ?? null;
@@ -99,12 +110,16 @@ export const SearchScreen = observer(function SearchScreen({
   const onRecentChosen = (text: string) => {
     fieldText.current = text;
     send({ type: 'recentChosen', text });
-    runSearch(text);
-    writeAddress(text);
+    showResults(text);
     Keyboard.dismiss();
   };
   const onCancelPressed = () => {
     fieldText.current = null;
+    // Results opened over the search screen: cancelling them is going back to it.
+    if (navigation.canGoBack() && navigation.getState().routes[0]?.key !== route.key) {
+      navigation.goBack();
+      return;
+    }
     send({ type: 'cancelPressed' });
     if (addressText.current !== null) writeAddress(null);
   };

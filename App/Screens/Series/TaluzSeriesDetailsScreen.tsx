@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { NotFoundView } from '../../Components/States/NotFoundView';
 import { widthPercent } from '../../Components/Utils/deviceMetrics';
+import { tabContentWidth } from '../../Components/Utils/tabRail';
 import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { SeriesDetailsContent } from './SeriesDetailsContent';
@@ -22,7 +23,7 @@ export const TaluzSeriesDetailsScreen = observer(function TaluzSeriesDetailsScre
   const { series, isLoading, problem, retry } = useSeriesDetailsRecord(route.params);
   const { styles: kit } = useStyles();
   // Measured once: the synopsis keeps its width while the screen lives.
-  const [width] = useState(() => widthPercent(100));
+  const [width] = useState(() => tabContentWidth(widthPercent(100)));
   const title =
     typeof series?.title === 'string'
       ? withoutBidiControls(series.title)

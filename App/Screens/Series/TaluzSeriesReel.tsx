@@ -6,6 +6,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { seriesCellLayout } from '../../Components/Series/seriesCellLayout';
 import { TaluzMiniSeriesComponent } from '../../Components/Series/TaluzMiniSeriesComponent';
 import { TaluzMiniSeriesPlaceholderComponent } from '../../Components/Series/TaluzMiniSeriesPlaceholderComponent';
+import { PointerRow } from '../../Components/Reels/PointerRow';
 import { REEL_SIDE_PADDING, ReelHeader } from '../../Components/Reels/ReelHeader';
 import type { Series } from '../../Models/Series';
 import { isPlaceholderRecord, type PlaceholderRecord } from '../../Stores/OrderedIdMap';
@@ -33,17 +34,19 @@ export const TaluzSeriesReel = observer(function TaluzSeriesReel() {
   return (
     <View style={styles.reel}>
       <ReelHeader title="Outras Séries" />
-      <GlimrockFlatlist<Row>
-        horizontal
-        mapData={seriesStore.series}
-        fetchData={fetchSeries}
-        renderItem={renderItem}
-        renderPlaceholder={renderPlaceholder}
-        placeholdersAmount={1}
-        showsHeldRowsFirst
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+      <PointerRow>
+        <GlimrockFlatlist<Row>
+          horizontal
+          mapData={seriesStore.series}
+          fetchData={fetchSeries}
+          renderItem={renderItem}
+          renderPlaceholder={renderPlaceholder}
+          placeholdersAmount={1}
+          showsHeldRowsFirst
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      </PointerRow>
     </View>
   );
 });

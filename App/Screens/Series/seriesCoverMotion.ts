@@ -3,6 +3,18 @@ import { Animated } from 'react-native';
 /** Width to height of the cover picture. */
 export const COVER_ASPECT_RATIO = 0.83;
 
+/** How far the block's top sits above the screen at rest (it comes down as the content rises). */
+export const COVER_REST_LIFT = 20;
+
+/**
+ * Whether a window is too wide for the cover to span it: the picture, drawn the window's width,
+ * would run well below the block, so the block would show only its top and its title would sit
+ * under "Assistir". Such a window shows the whole picture, as tall as the block.
+ */
+export function coverFitsHeight(windowWidth: number, blockHeight: number): boolean {
+  return windowWidth / COVER_ASPECT_RATIO > blockHeight * 1.15;
+}
+
 /** The cover's share of the screen height at rest (and when pulled down) and scrolled up by 200. */
 const REST_HEIGHT = 0.8;
 const RISEN_HEIGHT = 0.6;
@@ -30,7 +42,11 @@ export function coverMotion(scrollY: Animated.Value, screenHeight: number): Cove
   const risen = screenHeight * RISEN_HEIGHT;
   const offsets = [-200, 0, 200];
   return {
-    top: scrollY.interpolate({ inputRange: [0, 200], outputRange: [-20, 0], extrapolate: 'clamp' }),
+    top: scrollY.interpolate({
+      inputRange: [0, 200],
+      outputRange: [-COVER_REST_LIFT, 0],
+      extrapolate: 'clamp',
+    }),
     height: scrollY.interpolate({
       inputRange: offsets,
       outputRange: [rest, rest, risen],

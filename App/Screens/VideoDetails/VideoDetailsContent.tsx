@@ -21,13 +21,16 @@ import type { VideoPlayback } from './useVideoPlayback';
 import type { WatchSession } from './useWatchPosition';
 import { VideoActions } from './VideoActions';
 import { pageUrlOf, subtitlesOf, synopsisOf } from './videoDetailsRecord';
-import { VideoPlayerArea } from './VideoPlayerArea';
-import { PublishedLine, TranslationBlock } from './VideoTextBlocks';
+import { maxPlayerWidthFor, VideoPlayerArea } from './VideoPlayerArea';
+import { FullTitle, headerCutsTitle, PublishedLine, TranslationBlock } from './VideoTextBlocks';
+import { videoTitle } from '../../Components/Videos/videoTitle';
 
 export interface VideoDetailsContentProps {
   video: Video;
   series: Series | null;
   width: number;
+  /** The tallest the player may be: set in a landscape window, so the player fits in it. */
+  maxPlayerHeight?: number;
   castMembers: readonly CastMember[];
   /** The cast has answered; what follows it waits until then, so it is never pushed down. */
   isCastAnswered: boolean;
@@ -44,10 +47,13 @@ export const SIDE_BY_SIDE_WIDTH = 900;
  * player takes three fifths and the texts the rest, so no line of the synopsis runs the window's
  * whole width and the player stays within the window's height.
  */
-export function detailsColumns(width: number) {
-  if (width < SIDE_BY_SIDE_WIDTH) return { isSideBySide: false, playerWidth: width, textWidth: width };
+export function detailsColumns(width: number, maxPlayerHeight = Infinity) {
+  const fitting = Math.floor(maxPlayerWidthFor(maxPlayerHeight));
+  if (width < SIDE_BY_SIDE_WIDTH) {
+    return { isSideBySide: false, playerWidth: Math.min(width, fitting), textWidth: width };
+  }
   const playerWidth = Math.round(width * 0.6);
-  return { isSideBySide: true, playerWidth, textWidth: width - playerWidth };
+  return { isSideBySide: true, playerWidth: Math.min(playerWidth, fitting), textWidth: width - playerWidth };
 }
 
 /** The twelve blocks of a video's details, top to bottom; on a wide window the first ones in two columns. */
@@ -55,6 +61,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   video,
   series,
   width,
+  maxPlayerHeight,
   castMembers,
   isCastAnswered,
   playerRef,
@@ -64,25 +71,32 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
   const synopsis = synopsisOf(video);
   const subtitles = subtitlesOf(video);
 
-  const columns = detailsColumns(width);
+  const columns = detailsColumns(width, maxPlayerHeight);
+  const title = videoTitle(video);
   const textBlocks = (
     <>
+      {title !== null && headerCutsTitle(title, width) ? <FullTitle title={title} /> : null}
       <PublishedLine publishDate={video.publish_date} />
       {synopsis !== null ? <SynopsisBlock html={synopsis} width={columns.textWidth} /> : null}
-      <CastMembersMiniReel castMembers={castMembers} />
+      <CastMembersMiniReel
+        castMembers={castMembers}
+        rowWidth={columns.isSideBySide ? columns.textWidth : undefined}
+      />
       {isCastAnswered && subtitles !== null ? <TranslationBlock subtitles={subtitles} /> : null}
     </>
   );
   const playerBlocks = (
     <>
-      <VideoPlayerArea
-        youtubeId={video.video_id}
-        width={columns.playerWidth}
-        playerRef={playerRef}
-        playback={playback}
-        startSeconds={watch?.startSeconds}
-        overlay={watch ? <PlayerOverlays video={video} watch={watch} playerRef={playerRef} /> : null}
-      />
+      <View style={styles.playerRow}>
+        <VideoPlayerArea
+          youtubeId={video.video_id}
+          width={columns.playerWidth}
+          playerRef={playerRef}
+          playback={playback}
+          startSeconds={watch?.startSeconds}
+          overlay={watch ? <PlayerOverlays video={video} watch={watch} playerRef={playerRef} /> : null}
+        />
+      </View>
       <Divider />
       <VideoActions video={video} />
       <RatingChoices video={video} />
@@ -96,7 +110,7 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
     <View style={styles.content}>
       {columns.isSideBySide ? (
         <View style={styles.columns}>
-          <View style={{ width: columns.playerWidth }}>{playerBlocks}</View>
+          <View style={{ width: width - columns.textWidth }}>{playerBlocks}</View>
           <View style={[styles.textColumn, { width: columns.textWidth }]} testID="details-text-column">
             {textBlocks}
           </View>
@@ -104,8 +118,6 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
       ) : (
         <>
           {playerBlocks}
-          <View style={styles.emptyRow} />
-          <Divider />
           {textBlocks}
         </>
       )}
@@ -125,7 +137,8 @@ export const VideoDetailsContent = observer(function VideoDetailsContent({
 
 const styles = StyleSheet.create({
   content: { width: '100%', paddingBottom: 30 },
-  emptyRow: { height: 12 },
+  // A player narrower than its column (a landscape window) stands in the middle, on black.
+  playerRow: { alignItems: 'center', backgroundColor: '#000000' },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   textColumn: { paddingTop: 4 },
   banner: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },

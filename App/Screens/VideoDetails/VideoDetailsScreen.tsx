@@ -1,14 +1,17 @@
 import { GlimrockScreen } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { NotFoundView } from '../../Components/States/NotFoundView';
 import type { PlayerState, TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
+import { tabContentWidth } from '../../Components/Utils/tabRail';
 import { videoTitle } from '../../Components/Videos/videoTitle';
 import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
+import { NATIVE_HEADER_HEIGHT } from '../../Navigation/useNativeNavbarStyles';
 import { useAfterOpening } from './useAfterOpening';
 import { useTimeOnScreen } from './useTimeOnScreen';
 import { useVideoCastMembers } from './useVideoCastMembers';
@@ -26,8 +29,17 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
   navigation,
 }: CatalogueScreenProps<'VideoDetailsScreen'>) {
   const { video, series, problem, retry } = useVideoDetailsRecord(route.params);
-  // Measured once: the player keeps its size while the screen lives.
-  const [width] = useState(() => Dimensions.get('window').width);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // Measured once: the player keeps its size while the screen lives. In a landscape window it
+  // fits between the header and the tab bar.
+  const [{ width, maxPlayerHeight }] = useState(() => {
+    const window = Dimensions.get('window');
+    const landscape = window.width > window.height;
+    return {
+      width: tabContentWidth(window.width),
+      maxPlayerHeight: landscape ? window.height - NATIVE_HEADER_HEIGHT - tabBarHeight : undefined,
+    };
+  });
   const player = useRef<TaluzYoutubePlayerHandle>(null);
   const basePlayback = useVideoPlayback(video, player);
   const watch = useWatchPosition(video, player);
@@ -55,6 +67,7 @@ export const VideoDetailsScreen = observer(function VideoDetailsScreen({
           video={video}
           series={series}
           width={width}
+          maxPlayerHeight={maxPlayerHeight}
           castMembers={cast.records}
           isCastAnswered={cast.isAnswered}
           playerRef={player}

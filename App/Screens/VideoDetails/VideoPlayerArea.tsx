@@ -23,6 +23,7 @@ export interface VideoPlayerAreaProps {
 
 // The player is 17.8 by 10; the loading block, a little taller, covers it.
 export const playerHeightFor = (width: number) => (10 * width) / 17.8;
+export const maxPlayerWidthFor = (height: number) => (17.8 * height) / 10;
 const loadingBlockHeightFor = (width: number) => 0.625 * width;
 
 /** The player, faded in once ready, under a black block until then (for good when offline). */
@@ -39,7 +40,7 @@ export function VideoPlayerArea({
   const isLoading = playback?.isPlayerLoading ?? true;
 
   return (
-    <View style={[styles.area, { width, height }]}>
+    <View testID="player-area" style={[styles.area, { width, height }]}>
       {videoId && playback ? (
         <GlimFadeContainer trigger={!isLoading} shouldRemoveOnInvisible={false} inDuration={300}>
           <TaluzYoutubePlayer

@@ -19,6 +19,23 @@ export function PublishedLine({ publishDate }: { publishDate: unknown }) {
   );
 }
 
+// The header's title, bold at 17 points, next to the back arrow (and the rail's width on a desktop).
+const HEADER_TITLE_CHAR_WIDTH = 9.5;
+const HEADER_TITLE_SIDES = 110;
+
+/** Whether a title is likely to be cut short by the header of a screen `width` wide. */
+export const headerCutsTitle = (title: string, width: number) =>
+  title.length * HEADER_TITLE_CHAR_WIDTH > width - HEADER_TITLE_SIDES;
+
+/** The video's whole title, for when the header can show only its start. */
+export function FullTitle({ title }: { title: string }) {
+  return (
+    <GlimrockText size="h3" weight="bold" testID="details-full-title" style={styles.fullTitle}>
+      {title}
+    </GlimrockText>
+  );
+}
+
 /** "Tradução e Legenda" and the note. */
 export function TranslationBlock({ subtitles }: { subtitles: string }) {
   return (
@@ -31,5 +48,6 @@ export function TranslationBlock({ subtitles }: { subtitles: string }) {
 }
 
 const styles = StyleSheet.create({
+  fullTitle: { paddingHorizontal: TITLED_BLOCK_SIDE, paddingTop: 15 },
   published: { paddingHorizontal: TITLED_BLOCK_SIDE, paddingTop: 15, paddingBottom: 5 },
 });

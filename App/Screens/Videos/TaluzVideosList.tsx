@@ -11,7 +11,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NotFoundView } from '../../Components/States/NotFoundView';
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
-import { videoListFilters } from '../../Components/Filters/videoListFilters';
+import { activeFilterCount } from '../../Components/Filters/activeFilters';
+import { videoListFilters, type VideoListFilters } from '../../Components/Filters/videoListFilters';
 import { VideoListScreen } from './VideoListScreen';
 import { t } from '../../I18n';
 import type { CatalogueScreenProps } from '../../Navigation/types';
@@ -27,7 +28,8 @@ import { useOwnListOnFocus } from './useOwnListOnFocus';
 import { videoListSource } from './videoListSource';
 
 interface SheetState {
-  areThereFiltersApplied: boolean;
+  /** The list's own filters, as its sheet has set them. */
+  filters: VideoListFilters;
 }
 
 // The header keeps the buttons it was given; they read the dot's state themselves.
@@ -41,7 +43,7 @@ const ListFilterButton = observer(function ListFilterButton({
   return (
     <TaluzFeedRightActions
       onFiltersPressed={onFiltersPressed}
-      areThereFiltersApplied={state.areThereFiltersApplied}
+      activeFilters={activeFilterCount(state.filters)}
     />
   );
 });
@@ -62,7 +64,7 @@ export const TaluzVideosList = observer(function TaluzVideosList({
 
   const [source] = useState(() => videoListSource(route.params, { videoStore, searchStore }));
   const [filters] = useState(() => copyFilters(videoListFilters(filtersStore, userStore.user.id != null)));
-  const [sheet] = useState(() => observable<SheetState>({ areThereFiltersApplied: false }));
+  const [sheet] = useState(() => observable<SheetState>({ filters: copyFilters(filters) }));
   const givenCastMember = route.params?.type === 'CastVideos' ? route.params.castMember : undefined;
   const castMember = useListCastMember(givenCastMember, source);
   const listName = useListName(source);
@@ -105,9 +107,16 @@ export const TaluzVideosList = observer(function TaluzVideosList({
       fetchData={fetchData}
       switchFilters={filters.switchFilters}
       radialFilters={filters.radialFilters}
-      onSwitchFilterValueChanged={(_param, isOn) =>
+      onSwitchFilterValueChanged={(param, isOn) =>
         runInAction(() => {
-          sheet.areThereFiltersApplied = isOn;
+          const filter = sheet.filters.switchFilters.find((record) => record.param === param);
+          if (filter) filter.isOn = isOn;
+        })
+      }
+      onRadialFilterPressed={(param, value) =>
+        runInAction(() => {
+          const group = sheet.filters.radialFilters.find((record) => record.param === param);
+          if (group) group.selectedValue = value;
         })
       }
     />

@@ -191,6 +191,8 @@ describe('recent searches', () => {
   test('cancel returns to the start content with an empty field', async () => {
     await renderSearch({ ana: { status: 200, data: combined(1, 0) } });
     await search('ana');
+    // The results stand on a screen of their own, over the search screen.
+    fireEvent(screen.getByTestId('navbar-search-input'), 'focus');
     fireEvent.press(screen.getByTestId('navbar-search-cancel'));
     await settle();
     expect(screen.getByText('Assista por elenco')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { memoryStorage } from '../../../../test/memoryStorage';
 import { recordingAdapter } from '../../../../test/recordingAdapter';
 import { createDevAnalyticsService } from '../development/devAnalytics';
 import { createDevHttp } from '../development/devHttp';
@@ -53,6 +54,16 @@ describe('development push', () => {
     await push.requestPermission();
     expect(await push.hasPermission()).not.toBe(-1);
     expect(await push.getToken()).toEqual(expect.any(String));
+  });
+
+  it('gives each install a token of its own and keeps it across starts', async () => {
+    const first = memoryStorage();
+    const token = await createDevPushService({}, first.storage).getToken();
+    expect(await createDevPushService({}, first.storage).getToken()).toBe(token);
+    expect(await createDevPushService({}, memoryStorage().storage).getToken()).not.toBe(token);
+    // A value that is no token of ours is replaced, not sent.
+    const odd = memoryStorage({ devPushToken: '../../x' });
+    expect(await createDevPushService({}, odd.storage).getToken()).toMatch(/^development-push-token-\w+$/);
   });
 });
 

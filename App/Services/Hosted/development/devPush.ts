@@ -1,3 +1,5 @@
+import type { KeyValueStorage } from 'glim-components/core';
+
 import type { PushNotification, PushPermissionState, PushService } from '../types';
 
 /** Hooks through which browser tests deliver notifications to the development binding. */
@@ -13,7 +15,27 @@ export interface DevPushGlobals {
   __TALUZ_DEV_PUSH_INITIAL__?: unknown;
 }
 
-export const DEV_PUSH_TOKEN = 'development-push-token';
+/** Every development token starts so; the rest names the install. */
+export const DEV_PUSH_TOKEN_PREFIX = 'development-push-token-';
+const TOKEN_KEY = 'devPushToken';
+
+// The server keeps notification topics per device token: one token shared by every browser would
+// make one browser's switches turn with another's. Each install draws its own, as a device has.
+const newToken = () =>
+  `${DEV_PUSH_TOKEN_PREFIX}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+
+async function installToken(storage: KeyValueStorage | undefined): Promise<string> {
+  if (!storage) return newToken();
+  try {
+    const saved = await storage.getItem(TOKEN_KEY);
+    if (saved?.startsWith(DEV_PUSH_TOKEN_PREFIX)) return saved;
+    const token = newToken();
+    await storage.setItem(TOKEN_KEY, token);
+    return token;
+  } catch {
+    return newToken();
+  }
+}
 
 const NOT_DETERMINED: PushPermissionState = -1;
 const AUTHORIZED: PushPermissionState = 1;
@@ -31,8 +53,12 @@ function asNotification(value: unknown): PushNotification | null {
  * Push messaging without a push server: notifications come from `globals.__TALUZ_DEV_PUSH__`.
  * The launch notification is handed out once, like the hosted service does.
  */
-export function createDevPushService(globals: DevPushGlobals = globalThis as DevPushGlobals): PushService {
+export function createDevPushService(
+  globals: DevPushGlobals = globalThis as DevPushGlobals,
+  storage?: KeyValueStorage,
+): PushService {
   let permission = NOT_DETERMINED;
+  let token: Promise<string> | null = null;
   let initial = asNotification(globals.__TALUZ_DEV_PUSH_INITIAL__);
   const messageListeners = new Set<(message: PushNotification) => void>();
   const openedListeners = new Set<(message: PushNotification) => void>();
@@ -66,7 +92,7 @@ export function createDevPushService(globals: DevPushGlobals = globalThis as Dev
     requestPermission: async () => {
       permission = AUTHORIZED;
     },
-    getToken: async () => DEV_PUSH_TOKEN,
+    getToken: () => (token ??= installToken(storage)),
     getInitialNotification: async () => {
       const notification = initial;
       initial = null;

@@ -25,7 +25,7 @@ export function createDevelopmentServices({
   const http = createDevHttp({ baseURL, adapter });
   return {
     identity: createDevIdentityService({ http, storage }),
-    push: createDevPushService(globals),
+    push: createDevPushService(globals, storage),
     analytics: createDevAnalyticsService(http),
   };
 }

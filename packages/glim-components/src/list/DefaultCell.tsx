@@ -30,6 +30,8 @@ export interface DefaultCellProps {
   chevronStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A choice among others: read as a radio button, checked or not, rather than a button. */
+  radioChecked?: boolean;
 }
 
 /** A right-pointing chevron drawn with two borders; its colour is the style's tint. */
@@ -59,6 +61,7 @@ export const DefaultCell = observer(function DefaultCell({
   chevronStyle,
   style,
   testID,
+  radioChecked,
 }: DefaultCellProps) {
   // Without a press handler the row is a plain view: a disabled touchable would mark the
   // controls inside it (a filter's switch) as disabled for assistive technology.
@@ -66,7 +69,8 @@ export const DefaultCell = observer(function DefaultCell({
   return (
     <Container
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={radioChecked !== undefined ? 'radio' : onPress ? 'button' : undefined}
+      aria-checked={radioChecked}
       style={[sheet.padding, styles.row, { width: Dimensions.get('window').width }, style]}
       testID={testID}
     >

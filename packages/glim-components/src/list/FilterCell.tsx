@@ -19,6 +19,8 @@ export interface FilterCellProps {
   innerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** One option of a radio group, rather than a row that acts. */
+  isRadio?: boolean;
 }
 
 const MESSAGE_COLOR = '#8E8E93';
@@ -66,6 +68,7 @@ export const FilterCell = observer(function FilterCell({
   innerStyle,
   labelStyle,
   testID,
+  isRadio,
 }: FilterCellProps) {
   const { theme } = useContext(glimThemeStoreContext);
   const border = { borderColor: theme.dividerColor };
@@ -73,6 +76,7 @@ export const FilterCell = observer(function FilterCell({
     <View style={[styles.outer, { backgroundColor: theme.cellColor }, border, outterStyle]} testID={testID}>
       <DefaultCell
         onPress={onFilterPressed}
+        radioChecked={isRadio ? Boolean(isSelected) : undefined}
         style={[cellStyles.separator, border, styles.inner, innerStyle]}
         renderLeftContainer={() => (
           <View style={styles.left}>

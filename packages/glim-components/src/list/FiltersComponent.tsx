@@ -42,6 +42,7 @@ export const FiltersComponent = observer(function FiltersComponent({
                 innerStyle={isLast ? cellStyles.noSeparator : undefined}
                 renderRightContainer={() => (
                   <Switch
+                    accessibilityLabel={record.title}
                     value={record.isOn}
                     onValueChange={(isOn) => record.onValueChanged?.(record.param, isOn)}
                     thumbColor={isAndroid ? '#FFFFFF' : undefined}
@@ -64,21 +65,24 @@ export const FiltersComponent = observer(function FiltersComponent({
             {group.title.toUpperCase()}
           </GlimrockText>
           <View style={[sheet.divider, { backgroundColor: theme.dividerColor }]} />
-          {group.radialFilters.map((option, index) => {
-            const isLast = index === group.radialFilters.length - 1;
-            return (
-              <FilterCell
-                key={option.title}
-                header={option.title}
-                message={option.description}
-                isSelected={option.value === group.selectedValue}
-                onFilterPressed={() => option.onPress?.(option.value, group)}
-                outterStyle={isLast ? bottomOuter : undefined}
-                innerStyle={isLast ? cellStyles.noSeparator : undefined}
-                testID={`filter-option-${group.param}-${option.value}`}
-              />
-            );
-          })}
+          <View accessibilityRole="radiogroup" accessibilityLabel={group.title}>
+            {group.radialFilters.map((option, index) => {
+              const isLast = index === group.radialFilters.length - 1;
+              return (
+                <FilterCell
+                  key={option.title}
+                  header={option.title}
+                  message={option.description}
+                  isSelected={option.value === group.selectedValue}
+                  isRadio
+                  onFilterPressed={() => option.onPress?.(option.value, group)}
+                  outterStyle={isLast ? bottomOuter : undefined}
+                  innerStyle={isLast ? cellStyles.noSeparator : undefined}
+                  testID={`filter-option-${group.param}-${option.value}`}
+                />
+              );
+            })}
+          </View>
         </View>
       ))}
     </View>

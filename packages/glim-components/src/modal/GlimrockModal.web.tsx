@@ -14,6 +14,7 @@ import {
 
 import { glimThemeStoreContext, WrapTextInside } from '../theme';
 import { glimModalStoreContext } from './GlimModalStore';
+import { guardHistoryWhileOpen } from './historyGuard';
 import { fitsContent, MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR, sheetBodyScrolling } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';
 
@@ -65,11 +66,21 @@ export const GlimrockModal = observer(function GlimrockModal() {
   const drag = useAnimatedNumber(0);
   const isOpen = useRef(false);
   const sheetHeight = useRef(0);
+  const releaseHistory = useRef<(() => void) | null>(null);
 
   const slide = useCallback(
     (open: boolean) => {
       isOpen.current = open;
       if (open) setShown(true);
+      if (open) {
+        releaseHistory.current ??= guardHistoryWhileOpen(() => {
+          releaseHistory.current = null;
+          if (isOpen.current) store.closeModal();
+        });
+      } else {
+        releaseHistory.current?.();
+        releaseHistory.current = null;
+      }
       Animated.timing(progress, {
         toValue: open ? 1 : 0,
         duration: open ? OPEN_MS : CLOSE_MS,
@@ -81,8 +92,10 @@ export const GlimrockModal = observer(function GlimrockModal() {
         setShown(false);
       });
     },
-    [progress, drag],
+    [progress, drag, store],
   );
+
+  useEffect(() => () => releaseHistory.current?.(), []);
 
   useEffect(() => {
     store.registerSheet({ open: () => slide(true), close: () => slide(false) });

@@ -148,7 +148,7 @@ const SearchBar = observer(function SearchBar({ navbarInfos }: GlimNativeNavbarP
               disableHaptic
               testID="navbar-search-cancel"
             >
-              <GlimrockText type="systemText" weight="bold" color={theme.navbarTintColor}>
+              <GlimrockText weight="bold" color={theme.navbarTintColor}>
                 {I18n.translation.Cancel}
               </GlimrockText>
             </GlimScaleButton>

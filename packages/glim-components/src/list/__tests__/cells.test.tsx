@@ -85,4 +85,16 @@ describe('FilterCell', () => {
     if (shouldUseCheck && !isSelected) expect(flat(mark).borderColor).toBe('#8E8E93');
     expect(mark.children).toHaveLength(inside);
   });
+
+  it('as an option of a group is a radio button that says whether it is chosen', () => {
+    render(
+      <>
+        <FilterCell header="Mais Recentes" isRadio isSelected onFilterPressed={() => undefined} />
+        <FilterCell header="Mais Antigos" isRadio onFilterPressed={() => undefined} />
+      </>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Mais Recentes', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mais Antigos', checked: false })).toBeTruthy();
+  });
 });
