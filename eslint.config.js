@@ -12,6 +12,16 @@ const credentialPattern = '/token|password|secret|senha/i';
 // reached by name is listed under node_modules too.
 const outsideApp = ['./e2e', './test', './bench', './dev-server', './scripts', './gallery'];
 const outsidePackages = ['./App', './scripts', './dev-server', './e2e', './test', './bench', './gallery'];
+const screenText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use the app text control (GlimrockText) in screens.',
+};
+const tabsChunkKit = {
+  name: 'glim-components',
+  allowTypeImports: true,
+  message: "The tabs' chunk imports the kit from glim-components/core and glim-components/list.",
+};
 const withoutTestHelpers = (rooms) => rooms.filter((room) => room !== './test');
 
 const layerZones = [
@@ -107,6 +117,8 @@ const kitTwinPaths = ['glim-components', 'glim-components/core'].flatMap((name) 
     message: `App code uses its own ${importName}: ${own}.`,
   })),
 );
+// The twins' ban for modules already barred from the kit's main entry as a whole.
+const kitTwinsOfCore = kitTwinPaths.filter((path) => path.name !== 'glim-components');
 const appFiles = ['App/**/*.{ts,tsx}', 'index.ts'];
 
 const firstLoadImports = (files, otherPaths = []) => ({
@@ -187,7 +199,7 @@ module.exports = defineConfig([
       'App/{Stores,Services,Models,Themes,Config,I18n}/**/*.{ts,tsx}',
       'App/{App,AppContent,AppProviders}*.tsx',
     ],
-    kitTwinPaths.filter((path) => path.name !== 'glim-components'),
+    kitTwinsOfCore,
   ),
   firstLoadImports(['packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts']),
   {
@@ -196,17 +208,26 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the app text control (GlimrockText) in screens.',
-            },
-            ...kitTwinPaths,
-          ],
+          paths: [screenText, ...kitTwinPaths],
         },
       ],
     },
+  },
+  {
+    // The tabs' chunk, which the first card waits for. The kit's main entry is shared by every lazy
+    // screen, so through it the chunk would take every field, alert and screen frame they use.
+    files: ['App/Navigation/**/*.{ts,tsx}', 'App/Components/{Videos,Banner,Filters,Pictures}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [tabsChunkKit, ...kitTwinsOfCore] }] },
+  },
+  {
+    files: [
+      'App/Screens/Feed/**/*.{ts,tsx}',
+      'App/Screens/Videos/VideoListScreen.tsx',
+      'App/Screens/Account/{AccountButton,AccountAvatar}.tsx',
+    ],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [screenText, tabsChunkKit, ...kitTwinsOfCore] }] },
   },
   {
     files: [

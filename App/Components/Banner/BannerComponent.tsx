@@ -1,4 +1,4 @@
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { GlimFadeContainer, GlimIcon, GlimScaleButton } from 'glim-components';
+import { GlimFadeContainer, GlimIcon, GlimScaleButton } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

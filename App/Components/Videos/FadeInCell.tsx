@@ -1,4 +1,4 @@
-import { nativeDriverAvailable } from 'glim-components';
+import { nativeDriverAvailable } from 'glim-components/core';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { GlimScaleButton, useGlimThemeStore } from 'glim-components';
+import { GlimScaleButton, useGlimThemeStore } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { GlimIcon, GlimScaleButton, usePressThrottle } from 'glim-components';
+import { GlimIcon, GlimScaleButton, usePressThrottle } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

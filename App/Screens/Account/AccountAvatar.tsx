@@ -1,4 +1,4 @@
-import { GlimIcon } from 'glim-components';
+import { GlimIcon } from 'glim-components/core';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

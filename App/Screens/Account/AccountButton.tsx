@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimScaleButton } from 'glim-components';
+import { GlimScaleButton } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { GlimIcon, useStyles } from 'glim-components';
+import { GlimIcon, useStyles } from 'glim-components/core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

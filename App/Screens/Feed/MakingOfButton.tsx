@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { GlimIcon, GlimScaleButton } from 'glim-components';
+import { GlimIcon, GlimScaleButton } from 'glim-components/core';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

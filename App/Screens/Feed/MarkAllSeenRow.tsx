@@ -1,4 +1,4 @@
-import { GlimScaleButton, useGlimThemeStore } from 'glim-components';
+import { GlimScaleButton, useGlimThemeStore } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';

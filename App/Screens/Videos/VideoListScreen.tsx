@@ -1,11 +1,11 @@
+import { useStyles } from 'glim-components/core';
 import {
   GlimrockFlatlistScreen,
-  useStyles,
   type GlimrockFlatlistScreenProps,
   type GlimrockPageFailure,
   type GlimrockPlaceholderRow,
   type GlimrockRowInfo,
-} from 'glim-components';
+} from 'glim-components/list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
