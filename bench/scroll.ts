@@ -29,8 +29,9 @@ async function main() {
     reuseApp: true,
   });
 
-  const blankServer = await serveBuild(blankDir);
   const appServer = await serveApp(appDir);
+  // The blank's cards show the app server's pictures.
+  const blankServer = await serveBuild(blankDir, { imageSources: [appServer.url] });
   const referenceServer = await serveApp(referenceDir);
   const browser = await launchChromium();
   const appRuns: ScrollRun[] = [];
@@ -50,7 +51,11 @@ async function main() {
       `${run.busyMsPerScreen.toFixed(1)} ms/screen, ${run.cards.toFixed(0)} cards, ≤${run.maxNodes} elements`;
     for (let run = 0; run < RUNS; run += 1) {
       blankRuns.push(
-        await scrollThrough(browser, blankUrl, BLANK_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),
+        await scrollThrough(browser, blankUrl, BLANK_CARD, {
+          cards: CARDS,
+          cpuSlowdown: CPU_SLOWDOWN,
+          picturesFrom: '/media/thumbnails/',
+        }),
       );
       appRuns.push(
         await scrollThrough(browser, feedUrl, FEED_CARD, { cards: CARDS, cpuSlowdown: CPU_SLOWDOWN }),

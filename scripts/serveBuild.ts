@@ -12,11 +12,14 @@ export interface RunningBuildServer {
 /**
  * Serves a web build the way the development server serves the app's (same page handler, same
  * compression), on a free local port, for a build that needs no API: the gallery, the benchmarks'
- * blank app.
+ * blank app. `imageSources` are other servers its pictures come from (the scrolling blank's).
  */
-export function serveBuild(webDir: string): Promise<RunningBuildServer> {
+export function serveBuild(
+  webDir: string,
+  { imageSources = [] }: { imageSources?: readonly string[] } = {},
+): Promise<RunningBuildServer> {
   const app = new Hono();
-  app.use('*', securityHeaders(webDir));
+  app.use('*', securityHeaders(webDir, [], imageSources));
   app.use('*', compress());
   app.use('*', webApp(webDir));
   return new Promise((resolve, reject) => {

@@ -44,6 +44,15 @@ const step = (pixels: number) => `(async () => {
   return { moved: scroller.scrollTop - before, height: scroller.clientHeight, nodes: document.getElementsByTagName('*').length };
 })()`;
 
+async function picturesArrive(page: Page, path: string, timeoutMs = 10_000): Promise<void> {
+  const loaded = `performance.getEntriesByType('resource').some((entry) => entry.name.includes(${JSON.stringify(path)}) && entry.responseEnd > 0)`;
+  try {
+    await page.waitForFunction(loaded, undefined, { timeout: timeoutMs });
+  } catch {
+    throw new Error(`No picture from ${path} loaded at ${page.url()}: the cards would scroll without them.`);
+  }
+}
+
 async function waitShown(page: Page, selector: string, timeoutMs = 30_000): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: timeoutMs });
 }
@@ -71,13 +80,15 @@ export async function scrollThrough(
   browser: Browser,
   url: string,
   selector: string,
-  { cards, cpuSlowdown }: { cards: number; cpuSlowdown: number },
+  { cards, cpuSlowdown, picturesFrom }: { cards: number; cpuSlowdown: number; picturesFrom?: string },
 ): Promise<ScrollRun> {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await waitShown(page, selector);
+    // A list whose pictures never load scrolls cheaply: the comparison would mean nothing.
+    if (picturesFrom) await picturesArrive(page, picturesFrom);
     const start = (await page.evaluate(findScroller(selector))) as CardBox & { nodes: number };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -21,12 +21,16 @@ export function inlineScriptHashes(html: string): string[] {
  * libraries write style elements of their own at run time (the picture component's transitions),
  * which no hash of the built page can name, and a style runs no code.
  */
-export function pagePolicy(html: string, connectSources: readonly string[] = []): string {
+export function pagePolicy(
+  html: string,
+  connectSources: readonly string[] = [],
+  imageSources: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${[...inlineScriptHashes(html), 'https://www.youtube.com'].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    ["img-src 'self' data: blob:", ...imageSources].join(' '),
     "media-src 'self' blob:",
     "font-src 'self'",
     // The web build reads a picked file back through its blob: or data: address before sending it.

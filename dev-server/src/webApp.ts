@@ -34,7 +34,11 @@ export function webApp(webDir: string): MiddlewareHandler {
 }
 
 /** The policy for the page as built: read at start, and again when index.html changes. */
-function pagePolicyOf(webDir: string, connectSources: readonly string[]): () => string {
+function pagePolicyOf(
+  webDir: string,
+  connectSources: readonly string[],
+  imageSources: readonly string[],
+): () => string {
   const index = join(webDir, 'index.html');
   let kept: { version: string; policy: string } | null = null;
   const read = () => {
@@ -43,10 +47,10 @@ function pagePolicyOf(webDir: string, connectSources: readonly string[]): () => 
       const stats = statSync(index);
       version = `${stats.size}:${stats.mtimeMs}`;
       if (kept?.version !== version)
-        kept = { version, policy: pagePolicy(readFileSync(index, 'utf8'), connectSources) };
+        kept = { version, policy: pagePolicy(readFileSync(index, 'utf8'), connectSources, imageSources) };
     } catch {
       // No build yet: the notice page has no inline script or style.
-      if (kept?.version !== version) kept = { version, policy: pagePolicy('', connectSources) };
+      if (kept?.version !== version) kept = { version, policy: pagePolicy('', connectSources, imageSources) };
     }
     return kept.policy;
   };
@@ -59,8 +63,12 @@ function pagePolicyOf(webDir: string, connectSources: readonly string[]): () => 
  * sites (YouTube's player wants one), and the page's content security policy where an answer
  * has no policy of its own. `connectSources` are other servers the build talks to.
  */
-export function securityHeaders(webDir: string, connectSources: readonly string[] = []): MiddlewareHandler {
-  const policy = pagePolicyOf(webDir, connectSources);
+export function securityHeaders(
+  webDir: string,
+  connectSources: readonly string[] = [],
+  imageSources: readonly string[] = [],
+): MiddlewareHandler {
+  const policy = pagePolicyOf(webDir, connectSources, imageSources);
   return async (c, next) => {
     await next();
     const headers = c.res.headers;
