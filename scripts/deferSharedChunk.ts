@@ -64,8 +64,24 @@ export const sharedChunkPath = (html: string): string | undefined => SHARED_TAG.
 export function deferSharedChunk(html: string, standalone: readonly string[] = []): string {
   const tag = SHARED_TAG.exec(html);
   if (!tag) return html;
-  const withoutTag = html.replace(tag[0], '');
+  const withoutTag = preloadStandalone(html.replace(tag[0], ''), standalone);
   const firstScript = withoutTag.search(/<script\b/i);
   const at = firstScript === -1 ? withoutTag.search(/<\/body>/i) : firstScript;
   return `${withoutTag.slice(0, at)}${loaderShim(tag[1], standalone)}\n    ${withoutTag.slice(at)}`;
+}
+
+/**
+ * The standalone chunks are asked for by the page itself, beside the main script, instead of once
+ * that script has run and asks for them: the first screen needs them as soon as the splash goes.
+ * At low priority, so the splash's picture and faces still come first.
+ */
+function preloadStandalone(html: string, standalone: readonly string[]): string {
+  if (standalone.length === 0) return html;
+  const head = html.search(/<\/head>/i);
+  if (head === -1)
+    throw new BuildStepFailure('deferSharedChunk', 'the page has no </head> to preload the first screen in');
+  const links = standalone
+    .map((path) => `<link rel="preload" href="${path}" as="script" fetchpriority="low" />\n  `)
+    .join('');
+  return `${html.slice(0, head)}${links}${html.slice(head)}`;
 }

@@ -63,10 +63,14 @@ test('the first lazy chunk is fetched beside the shared one, and still runs afte
   expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
 });
 
-test('a standalone chunk loads without the shared one, which the next chunk still waits for', async () => {
-  const { load, loaded } = installLoader(deferSharedChunk(page(true), ['/tabs.js']));
+test('a standalone chunk is asked for by the page and loads without the shared one, which the next chunk still waits for', async () => {
+  const html = deferSharedChunk(page(true), ['/tabs.js']);
+  const head = html.slice(0, html.indexOf('</head>'));
+  expect(head).toContain('<link rel="preload" href="/tabs.js" as="script" fetchpriority="low" />');
+  const { load, loaded, preloaded } = installLoader(html);
   await load('/tabs.js');
   expect(loaded).toEqual(['/tabs.js']);
+  expect(preloaded).toEqual([]);
   await load('/a.js');
   expect(loaded).toEqual(['/tabs.js', SHARED, '/a.js']);
 });
