@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PictureSettledContext } from '../Pictures/PictureSettledContext';
+import { PLACEHOLDER_COLOR } from './TaluzPlaceholder';
 import { CELL_FADE_IN_MS, useFadeMayStart, type FadeInCellProps } from './useFadeMayStart';
 
 export type { FadeInCellProps } from './useFadeMayStart';
@@ -15,16 +16,20 @@ const fadeIn = {
   animationFillMode: 'both',
 } as unknown as ViewStyle;
 
-/** A cell's box that fades in over 300 ms once its picture is in. */
+/** A cell's box, drawn as its skeleton until its content fades in, over 300 ms once its picture is in. */
 export function FadeInCell({ style, testID, children }: FadeInCellProps) {
   const [mayStart, start] = useFadeMayStart();
   return (
     <PictureSettledContext.Provider value={start}>
-      <View testID={testID} style={[style, mayStart ? styles.fadeIn : styles.waiting]}>
-        {children}
+      <View testID={testID} style={[style, styles.skeleton]}>
+        <View style={[StyleSheet.absoluteFill, mayStart ? styles.fadeIn : styles.waiting]}>{children}</View>
       </View>
     </PictureSettledContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ fadeIn, waiting: { opacity: 0 } });
+const styles = StyleSheet.create({
+  fadeIn,
+  waiting: { opacity: 0 },
+  skeleton: { backgroundColor: PLACEHOLDER_COLOR },
+});
