@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { feedBanner } from '../../Navigation/feedFirstRequests';
 import { urlHandler } from '../../Navigation/urlHandler';
 import { useBannerStore } from '../../Stores/BannerStore';
 import { CoverPicture } from '../Pictures/CoverPicture';
@@ -32,7 +33,7 @@ export const BannerComponent = observer(function BannerComponent({
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
     let live = true;
-    void Promise.resolve(bannerStore.getCurrentBanner()).finally(() => {
+    void Promise.resolve(feedBanner(bannerStore)).finally(() => {
       if (live) setAnswered(true);
     });
     return () => {

@@ -1,6 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { CoverPicture } from './CoverPicture';
+import { PictureSettledContext } from './PictureSettledContext';
 
 export interface CataloguePictureProps {
   /** The record's picture field, as the server sent it. */
@@ -14,7 +15,12 @@ export interface CataloguePictureProps {
 export function CataloguePicture({ uri, fallback = null, testID }: CataloguePictureProps) {
   // Remembers which address failed, so a record that later brings a new picture tries it.
   const [failed, setFailed] = useState<string | null>(null);
+  const settled = useContext(PictureSettledContext);
   const picture = typeof uri === 'string' && uri !== '' ? uri : null;
-  if (!picture || picture === failed) return fallback;
-  return <CoverPicture testID={testID} uri={picture} onError={() => setFailed(picture)} />;
+  const showsFallback = !picture || picture === failed;
+  useEffect(() => {
+    if (showsFallback) settled();
+  }, [showsFallback, settled]);
+  if (showsFallback) return fallback;
+  return <CoverPicture testID={testID} uri={picture} onLoad={settled} onError={() => setFailed(picture)} />;
 }

@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 export interface CoverPictureProps {
   uri: string;
   onError: () => void;
+  onLoad?: () => void;
   testID?: string;
   /** 'high' for the picture that is the page's largest paint: asked for before the others. */
   priority?: 'high';
 }
 
 /** A picture that covers its box, cropped to fit; what it shows is said by the control around it. */
-export function CoverPicture({ uri, onError, testID, priority }: CoverPictureProps) {
+export function CoverPicture({ uri, onError, onLoad, testID, priority }: CoverPictureProps) {
   return (
     <Image
       testID={testID}
@@ -20,6 +21,7 @@ export function CoverPicture({ uri, onError, testID, priority }: CoverPicturePro
       priority={priority ?? 'normal'}
       style={styles.fill}
       accessibilityLabel=""
+      onLoad={onLoad}
       onError={onError}
     />
   );

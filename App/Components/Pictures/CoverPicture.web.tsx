@@ -10,7 +10,7 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', o
  * The browser's own picture element: no image library ships for the cards, and the first cards'
  * pictures load at once rather than lazily.
  */
-export function CoverPicture({ uri, onError, testID, priority }: CoverPictureProps) {
+export function CoverPicture({ uri, onError, onLoad, testID, priority }: CoverPictureProps) {
   return (
     <img
       src={uri}
@@ -19,6 +19,7 @@ export function CoverPicture({ uri, onError, testID, priority }: CoverPicturePro
       decoding="async"
       fetchPriority={priority}
       style={fill}
+      onLoad={onLoad}
       onError={onError}
     />
   );

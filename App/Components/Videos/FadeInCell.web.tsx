@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CELL_FADE_IN_MS, type FadeInCellProps } from './FadeInCell';
+import { PictureSettledContext } from '../Pictures/PictureSettledContext';
+import { PLACEHOLDER_COLOR } from './TaluzPlaceholder';
+import { CELL_FADE_IN_MS, useFadeMayStart, type FadeInCellProps } from './useFadeMayStart';
 
-export type { FadeInCellProps } from './FadeInCell';
+export type { FadeInCellProps } from './useFadeMayStart';
 
 // The browser runs the fade itself: a script-driven fade would draw every card again on each
 // frame of its 300 ms, while the first cards are still coming in.
@@ -14,13 +16,20 @@ const fadeIn = {
   animationFillMode: 'both',
 } as unknown as ViewStyle;
 
-/** A cell's box that fades in over 300 ms when first shown. */
+/** A cell's box, drawn as its skeleton until its content fades in, over 300 ms once its picture is in. */
 export function FadeInCell({ style, testID, children }: FadeInCellProps) {
+  const [mayStart, start] = useFadeMayStart();
   return (
-    <View testID={testID} style={[style, styles.fadeIn]}>
-      {children}
-    </View>
+    <PictureSettledContext.Provider value={start}>
+      <View testID={testID} style={[style, styles.skeleton]}>
+        <View style={[StyleSheet.absoluteFill, mayStart ? styles.fadeIn : styles.waiting]}>{children}</View>
+      </View>
+    </PictureSettledContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ fadeIn });
+const styles = StyleSheet.create({
+  fadeIn,
+  waiting: { opacity: 0 },
+  skeleton: { backgroundColor: PLACEHOLDER_COLOR },
+});

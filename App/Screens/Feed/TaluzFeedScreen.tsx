@@ -9,6 +9,7 @@ import { useRetryWhenOnline } from '../../Components/Connectivity/useRetryWhenOn
 import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightActions';
 import { videoListFilters } from '../../Components/Filters/videoListFilters';
 import { VideoListScreen } from '../Videos/VideoListScreen';
+import { feedPage } from '../../Navigation/feedFirstRequests';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useBannerStore } from '../../Stores/BannerStore';
 import { useConnectivityStore } from '../../Stores/ConnectivityStore';
@@ -62,7 +63,7 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
 
   const fetchVideos = useCallback<GlimrockFetchData>(
     async (page, switches, radios) => {
-      const response = await videoStore.getVideos(page, switches, radios);
+      const response = await feedPage(videoStore, page, switches, radios);
       if (page === 1) setStale(!response.ok || !connectivity.isOnline);
       return response;
     },

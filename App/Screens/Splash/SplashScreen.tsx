@@ -6,9 +6,14 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { TaluzLogo } from '../../Components/Logo/TaluzLogo';
 import { useAnimatedValue } from '../../Components/Utils/useAnimatedValue';
+import { startFeedFirstRequests } from '../../Navigation/feedFirstRequests';
 import { isStartAddress, stateFromAddress, takePendingAddress } from '../../Navigation/linking';
 import { MainTabs } from '../../Navigation/mainTabs';
 import type { RootStackScreenProps } from '../../Navigation/types';
+import { useBannerStore } from '../../Stores/BannerStore';
+import { useFiltersStore } from '../../Stores/FiltersStore';
+import { useUserStore } from '../../Stores/UserStore';
+import { useVideoStore } from '../../Stores/VideoStore';
 import { dismissPageSplash, pageSplashShownFor } from './pageSplash';
 import { defaultStartUpDeps, startUp } from './startUp';
 
@@ -39,6 +44,10 @@ export const SplashScreen = observer(function SplashScreen({
   const { theme } = useContext(glimThemeStoreContext);
   const { width } = useWindowDimensions();
   const [{ tabs, logo, logoDrawn, pageFade }] = useState(startSplash);
+  const videoStore = useVideoStore();
+  const bannerStore = useBannerStore();
+  const filtersStore = useFiltersStore();
+  const userStore = useUserStore();
   // Where the page shows the logo already, this splash draws it as the page does.
   const opacity = useAnimatedValue(pageFade ? 1 : 0);
 
@@ -52,7 +61,11 @@ export const SplashScreen = observer(function SplashScreen({
         const address = takePendingAddress();
         const state = address && !isStartAddress(address) ? stateFromAddress(address) : undefined;
         if (state) navigation.dispatch(CommonActions.reset(state as never));
-        else navigation.replace('MainTabNavigator');
+        else {
+          navigation.replace('MainTabNavigator');
+          // The feed is the first screen: its answers can be on their way while the tabs mount.
+          startFeedFirstRequests({ videoStore, bannerStore, filtersStore, userStore });
+        }
       });
     };
     const fadedIn = () => {
@@ -71,7 +84,7 @@ export const SplashScreen = observer(function SplashScreen({
       live = false;
       dismissPageSplash();
     };
-  }, [navigation, opacity, tabs, logo, pageFade]);
+  }, [navigation, opacity, tabs, logo, pageFade, videoStore, bannerStore, filtersStore, userStore]);
 
   return (
     <Animated.View style={[styles.fill, { backgroundColor: theme.mainBackgroundColor }]}>
