@@ -71,7 +71,7 @@ test('a remembered viewer starts with Bearer on the first requests and the perso
   expect((feedPage as { authorization?: string } | undefined)?.authorization).toMatch(/^Bearer /);
 });
 
-test('a category and a video delivered as notifications open their screens; a bad link does nothing', async ({
+test('a category, a video and a series delivered as notifications open their screens; a bad link does nothing', async ({
   page,
   devServer,
 }) => {
@@ -91,7 +91,10 @@ test('a category and a video delivered as notifications open their screens; a ba
   ).toBe(0);
   expect(page.url()).toMatch(/\/$/);
 
-  const catalogue = await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer);
+  const catalogue = await devCatalogue<{
+    categories: { id: number; name: string }[];
+    series: { id: number; title: string }[];
+  }>(page, devServer);
   const category = catalogue.categories[0];
   await tapNotification(page, `taluz://${AUTHORITY}/categories/${category.id}/`);
   await expect(page).toHaveURL(new RegExp(`/categories/${category.id}$`));
@@ -100,6 +103,12 @@ test('a category and a video delivered as notifications open their screens; a ba
   await tapNotification(page, `taluz://${AUTHORITY}/videos/12`);
   await expect(page).toHaveURL(/\/videos\/12$/);
   expect((await catalogueRequests(devServer)).some((r) => r.path.startsWith('/api/videos/12/'))).toBe(true);
+
+  // The series store is not in the first script: the first series link loads it.
+  const series = catalogue.series[1];
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series.id}`);
+  await expect(page).toHaveURL(new RegExp(`/feed/series/${series.id}$`));
+  await expect(page.getByText(series.title, { exact: true }).first()).toBeVisible();
 });
 
 test('an address opened cold goes through the splash to its screen', async ({ page }) => {
