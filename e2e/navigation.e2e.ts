@@ -208,6 +208,28 @@ test('a tab whose script could not come offline loads on "Tentar de novo" once t
   await expect(page.getByText('Algo deu errado')).toHaveCount(0);
 });
 
+test('a series link while the series code cannot come opens nothing and fails nowhere; the next one opens', async ({
+  page,
+  context,
+  devServer,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { series } = await devCatalogue<{ series: { id: number; title: string }[] }>(page, devServer);
+  await openFeed(page);
+
+  await context.setOffline(true);
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series[0].id}`);
+  await page.waitForTimeout(500);
+  expect(page.url()).toMatch(/\/$/);
+
+  await context.setOffline(false);
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series[0].id}`);
+  await expect(page).toHaveURL(new RegExp(`/feed/series/${series[0].id}$`));
+  await expect(page.getByText(series[0].title, { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a category link asks for its category once, and a failed answer leaves the list untitled', async ({
   page,
   devServer,

@@ -1,4 +1,5 @@
 import type { GlimFeedbacksStore } from '../Feedbacks/GlimFeedbacksStore';
+import type { ApiResponse } from '../Services/apiTypes';
 import type { CastMemberStore } from './CastMemberStore';
 import type { SearchStore } from './SearchStore';
 import type { SeriesStore } from './SeriesStore';
@@ -17,13 +18,26 @@ export interface LaterStores {
   statisticsStore: StatisticsStore;
 }
 
+// An async function, so that whatever goes wrong comes back as a rejection.
+const instances = async () => import('./laterStoreInstances');
+
+// Store operations never throw: a store whose code could not come (offline) answers as a failed request.
+const unreachable: ApiResponse<never> = { ok: false, problem: 'NETWORK_ERROR' };
+
 /** Stands in for the series store where links are routed: the store's code loads at the first link. */
 export const deferredSeriesStore: Pick<SeriesStore, 'getSingleSeries'> = {
-  getSingleSeries: (id) => import('./SeriesStore').then(({ seriesStore }) => seriesStore.getSingleSeries(id)),
+  getSingleSeries: (id) =>
+    instances().then(
+      ({ seriesStore }) => seriesStore.getSingleSeries(id),
+      () => unreachable,
+    ),
 };
 
 /** Stands in for the statistics store in the session: it loads when someone signs in. */
 export const deferredStatisticsStore: Pick<StatisticsStore, 'getUserStatistics'> = {
   getUserStatistics: () =>
-    import('./StatisticsStore').then(({ statisticsStore }) => statisticsStore.getUserStatistics()),
+    instances().then(
+      ({ statisticsStore }) => statisticsStore.getUserStatistics(),
+      () => undefined,
+    ),
 };
