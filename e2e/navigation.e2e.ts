@@ -71,7 +71,7 @@ test('a remembered viewer starts with Bearer on the first requests and the perso
   expect((feedPage as { authorization?: string } | undefined)?.authorization).toMatch(/^Bearer /);
 });
 
-test('a category and a video delivered as notifications open their screens; a bad link does nothing', async ({
+test('a category, a video and a series delivered as notifications open their screens; a bad link does nothing', async ({
   page,
   devServer,
 }) => {
@@ -91,7 +91,10 @@ test('a category and a video delivered as notifications open their screens; a ba
   ).toBe(0);
   expect(page.url()).toMatch(/\/$/);
 
-  const catalogue = await devCatalogue<{ categories: { id: number; name: string }[] }>(page, devServer);
+  const catalogue = await devCatalogue<{
+    categories: { id: number; name: string }[];
+    series: { id: number; title: string }[];
+  }>(page, devServer);
   const category = catalogue.categories[0];
   await tapNotification(page, `taluz://${AUTHORITY}/categories/${category.id}/`);
   await expect(page).toHaveURL(new RegExp(`/categories/${category.id}$`));
@@ -100,6 +103,12 @@ test('a category and a video delivered as notifications open their screens; a ba
   await tapNotification(page, `taluz://${AUTHORITY}/videos/12`);
   await expect(page).toHaveURL(/\/videos\/12$/);
   expect((await catalogueRequests(devServer)).some((r) => r.path.startsWith('/api/videos/12/'))).toBe(true);
+
+  // The series store is not in the first script: the first series link loads it.
+  const series = catalogue.series[1];
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series.id}`);
+  await expect(page).toHaveURL(new RegExp(`/feed/series/${series.id}$`));
+  await expect(page.getByText(series.title, { exact: true }).first()).toBeVisible();
 });
 
 test('an address opened cold goes through the splash to its screen', async ({ page }) => {
@@ -197,6 +206,28 @@ test('a tab whose script could not come offline loads on "Tentar de novo" once t
   await page.getByRole('button', { name: 'Tentar de novo' }).click();
   await expect(page.getByText('Outras Séries')).toBeVisible();
   await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+});
+
+test('a series link while the series code cannot come opens nothing and fails nowhere; the next one opens', async ({
+  page,
+  context,
+  devServer,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { series } = await devCatalogue<{ series: { id: number; title: string }[] }>(page, devServer);
+  await openFeed(page);
+
+  await context.setOffline(true);
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series[0].id}`);
+  await page.waitForTimeout(500);
+  expect(page.url()).toMatch(/\/$/);
+
+  await context.setOffline(false);
+  await tapNotification(page, `taluz://${AUTHORITY}/series/${series[0].id}`);
+  await expect(page).toHaveURL(new RegExp(`/feed/series/${series[0].id}$`));
+  await expect(page.getByText(series[0].title, { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a category link asks for its category once, and a failed answer leaves the list untitled', async ({

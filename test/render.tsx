@@ -23,14 +23,16 @@ import { createVideoService } from '../App/Services/videoService';
 import type { ShareSheet } from '../App/Services/shareTypes';
 import { AuthenticationStore } from '../App/Stores/AuthenticationStore';
 import { BannerStore } from '../App/Stores/BannerStore';
-import { CastMemberStore } from '../App/Stores/CastMemberStore';
+import { glimFeedbacksStore, glimFeedbacksStoreContext } from '../App/Feedbacks/GlimFeedbacksStore';
+import { CastMemberStore, castMemberStoreContext } from '../App/Stores/CastMemberStore';
 import { FiltersStore } from '../App/Stores/FiltersStore';
 import { MainStore } from '../App/Stores/MainStore';
 import { rootStores, type RootStores } from '../App/Stores/RootStores';
-import { SearchStore } from '../App/Stores/SearchStore';
-import { SeriesStore } from '../App/Stores/SeriesStore';
+import type { LaterStores } from '../App/Stores/laterStores';
+import { SearchStore, searchStoreContext } from '../App/Stores/SearchStore';
+import { SeriesStore, seriesStoreContext } from '../App/Stores/SeriesStore';
 import { Session } from '../App/Stores/Session';
-import { StatisticsStore } from '../App/Stores/StatisticsStore';
+import { StatisticsStore, statisticsStoreContext } from '../App/Stores/StatisticsStore';
 import { ConnectivityStore } from '../App/Stores/ConnectivityStore';
 import { KeptPages } from '../App/Stores/KeptPages';
 import { StoresProvider as AppStoresProvider } from '../App/Stores/StoresProvider';
@@ -39,6 +41,9 @@ import { VideoStore } from '../App/Stores/VideoStore';
 import { WatchPositionStore } from '../App/Stores/WatchPositionStore';
 import { memoryStorage } from './memoryStorage';
 import { recordingAdapter, type FakeServer } from './recordingAdapter';
+
+/** Every store a screen can ask for: those made at start and those made with later screens. */
+export type AppStores = RootStores & LaterStores;
 
 // The session over each set of test stores, so a render finds the one that signs those stores in.
 const sessions = new WeakMap<RootStores, Session>();
@@ -82,8 +87,9 @@ export function testStores(server?: FakeServer) {
   };
   const push: Pick<PushService, 'getToken'> = { getToken: jest.fn(async () => null) };
 
-  const stores: RootStores = {
+  const stores: AppStores = {
     ...rootStores,
+    glimFeedbacksStore,
     mainStore: new MainStore(),
     authenticationStore: new AuthenticationStore({ client, identity, storage }),
     videoStore: new VideoStore({
@@ -112,12 +118,25 @@ export function testStores(server?: FakeServer) {
 
 export type TestStores = ReturnType<typeof testStores>['stores'];
 
-/** The app's provider over test stores, with the session made for them by `testStores`. */
-export function StoresProvider({ stores, children }: { stores: RootStores; children: ReactNode }) {
+/**
+ * The app's provider over test stores, with the session made for them by `testStores`; the
+ * stores that the app makes with later screens are pointed at the test's too.
+ */
+export function StoresProvider({ stores, children }: { stores: AppStores; children: ReactNode }) {
   const [session] = useState(() => sessions.get(stores) ?? testStores().session);
   return (
     <AppStoresProvider stores={stores} session={session}>
-      {children}
+      <glimFeedbacksStoreContext.Provider value={stores.glimFeedbacksStore}>
+        <seriesStoreContext.Provider value={stores.seriesStore}>
+          <castMemberStoreContext.Provider value={stores.castMemberStore}>
+            <searchStoreContext.Provider value={stores.searchStore}>
+              <statisticsStoreContext.Provider value={stores.statisticsStore}>
+                {children}
+              </statisticsStoreContext.Provider>
+            </searchStoreContext.Provider>
+          </castMemberStoreContext.Provider>
+        </seriesStoreContext.Provider>
+      </glimFeedbacksStoreContext.Provider>
     </AppStoresProvider>
   );
 }
@@ -137,7 +156,7 @@ export interface StackScreens {
  * show the params they received; `navigationRef` lets a test move through the stack.
  */
 export function renderInStack(
-  stores: RootStores,
+  stores: AppStores,
   screens: StackScreens,
   initialRouteName: string,
   initialParams?: object,

@@ -1,8 +1,8 @@
 import type { FiltersStore } from '../Stores/FiltersStore';
 import type { SeriesStore } from '../Stores/SeriesStore';
 import { filtersStore } from '../Stores/FiltersStore';
+import { deferredSeriesStore } from '../Stores/laterStores';
 import { loadCategory, loadSeries, loadVideoById, type VideoLoaders } from '../Stores/recordLoader';
-import { seriesStore } from '../Stores/SeriesStore';
 import { videoStore } from '../Stores/VideoStore';
 import type { AppLink } from './appLink';
 import { openTabRoute } from './openTabRoute';
@@ -15,7 +15,12 @@ export interface LinkRouterDeps {
   open: <T extends keyof CatalogueRoutes>(name: T, params: CatalogueRoutes[T]) => void;
 }
 
-const defaultDeps: LinkRouterDeps = { videoStore, seriesStore, filtersStore, open: openTabRoute };
+const defaultDeps: LinkRouterDeps = {
+  videoStore,
+  seriesStore: deferredSeriesStore,
+  filtersStore,
+  open: openTabRoute,
+};
 
 /** Runs the action of a matched link: loads its record, then opens its screen. */
 export async function routeAppLink(link: AppLink, deps: LinkRouterDeps = defaultDeps): Promise<void> {

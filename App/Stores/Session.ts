@@ -5,7 +5,8 @@ import { hostedServices } from '../Services/Hosted';
 import type { IdentityService, IdentityUser, PushService } from '../Services/Hosted/types';
 import { authenticationStore, type AuthenticationStore } from './AuthenticationStore';
 import { filtersStore, type FiltersStore } from './FiltersStore';
-import { statisticsStore, type StatisticsStore } from './StatisticsStore';
+import { deferredStatisticsStore } from './laterStores';
+import type { StatisticsStore } from './StatisticsStore';
 import { userStore, type UserStore } from './UserStore';
 import { videoStore, type VideoStore } from './VideoStore';
 import { watchPositionStore, type WatchPositionStore } from './WatchPositionStore';
@@ -160,7 +161,7 @@ export const session = new Session({
   push: hostedServices.push,
   authenticationStore,
   userStore,
-  statisticsStore,
+  statisticsStore: deferredStatisticsStore,
   videoStore,
   filtersStore,
   watchPositionStore,

@@ -14,6 +14,8 @@ export type * from './list/filterTypes';
 // The date helpers stay out of core (they bring dayjs); glim-components/dates has them alone.
 export * from './utils/DateUtils';
 export * from './utils/DateStore';
+// The e-mail check serves forms alone, which load later.
+export * from './utils/ValidationUtils';
 
 export * from './alert';
 export * from './screen';

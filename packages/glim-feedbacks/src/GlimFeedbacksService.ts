@@ -110,7 +110,7 @@ export class GlimFeedbacksService {
   }
 }
 
-/** The package's own client; the app hands it its settings once at start. */
+/** The package's own client; the app hands it its settings once, before its form loads. */
 export const glimFeedbacksService = new GlimFeedbacksService();
 
 export function configureGlimFeedbacks(settings: GlimFeedbacksSettings): void {

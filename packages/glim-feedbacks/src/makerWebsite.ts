@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-// A build setting the app hands over at start (configureGlimFeedbacks); nothing is built in.
+// A build setting the app hands over before the form shows (configureGlimFeedbacks); nothing is built in.
 let makerWebsiteURL = '';
 
 export const setMakerWebsiteURL = (url: string | undefined): void => {

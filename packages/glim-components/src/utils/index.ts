@@ -1,7 +1,6 @@
 export * from './HapticUtils';
 export * from './OrientationUtils';
 export * from './ScreenStore';
-export * from './ValidationUtils';
 export * from './invisibleText';
 export * from './FiltersUtils';
 export * from './isPlainObject';
