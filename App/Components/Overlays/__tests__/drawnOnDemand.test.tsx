@@ -8,7 +8,12 @@ import { drawnOnDemand } from '../drawnOnDemand';
 const Part = () => <Text>desenhada</Text>;
 
 function setup(load: () => Promise<ComponentType>) {
-  const asks = makeAutoObservable({ count: 0, ask() { this.count += 1; } });
+  const asks = makeAutoObservable({
+    count: 0,
+    ask() {
+      this.count += 1;
+    },
+  });
   const OnDemand = drawnOnDemand(load, () => asks.count);
   render(<OnDemand />);
   return asks;
