@@ -34,6 +34,7 @@ const appProject = {
     '^glim-components/dates$': '<rootDir>/packages/glim-components/dates.ts',
     '^glim-components/core$': '<rootDir>/packages/glim-components/core.ts',
     '^glim-components/list$': '<rootDir>/packages/glim-components/list.ts',
+    '^glim-components/modal$': '<rootDir>/packages/glim-components/modal.ts',
     '^glim-components/(.*)$': '<rootDir>/packages/glim-components/src/$1',
     '^glim-feedbacks$': '<rootDir>/packages/glim-feedbacks/src',
     '^glim-feedbacks/(.*)$': '<rootDir>/packages/glim-feedbacks/src/$1',

@@ -1,10 +1,10 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { GlimrockModal, GlimStatusBar } from 'glim-components/core';
+import { GlimStatusBar } from 'glim-components/core';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppOverlays } from './Components/Overlays/AppOverlays';
 import { StatusBarBackdrop } from './Components/StatusBar/StatusBarBackdrop';
-import { GlimrockToast } from './Components/Toast/GlimrockToast';
 import { linking } from './Navigation/linking';
 import { navigationRef } from './Navigation/navigationRef';
 import { pageTitle } from './Navigation/pageTitle';
@@ -21,8 +21,7 @@ export default function AppContent() {
     >
       <View style={styles.fill} testID="app-root">
         <RootNavigator />
-        <GlimrockToast />
-        <GlimrockModal />
+        <AppOverlays />
         <GlimStatusBar />
         <StatusBarBackdrop />
       </View>

@@ -59,28 +59,33 @@ export const sharedChunkPath = (html: string): string | undefined => SHARED_TAG.
 
 /**
  * The page with the shared chunk loaded on demand; a page without one comes back unchanged.
- * `standalone` chunks carry the shared modules they run (see standaloneChunk.ts) and load alone.
+ * `standalone` chunks carry the shared modules they run (see standaloneChunk.ts) and load alone;
+ * the `firstScreen` ones among them are fetched from the start.
  */
-export function deferSharedChunk(html: string, standalone: readonly string[] = []): string {
+export function deferSharedChunk(
+  html: string,
+  standalone: readonly string[] = [],
+  firstScreen: readonly string[] = [],
+): string {
   const tag = SHARED_TAG.exec(html);
   if (!tag) return html;
-  const withoutTag = preloadStandalone(html.replace(tag[0], ''), standalone);
+  const withoutTag = preloadFirstScreen(html.replace(tag[0], ''), firstScreen);
   const firstScript = withoutTag.search(/<script\b/i);
   const at = firstScript === -1 ? withoutTag.search(/<\/body>/i) : firstScript;
   return `${withoutTag.slice(0, at)}${loaderShim(tag[1], standalone)}\n    ${withoutTag.slice(at)}`;
 }
 
 /**
- * The standalone chunks are asked for by the page itself, beside the main script, instead of once
- * that script has run and asks for them: the first screen needs them as soon as the splash goes.
+ * The first screen's chunks are asked for by the page itself, beside the main script, instead of
+ * once that script has run and asks for them: the splash hands over to them as soon as it can.
  * At low priority, so the splash's picture and faces still come first.
  */
-function preloadStandalone(html: string, standalone: readonly string[]): string {
-  if (standalone.length === 0) return html;
+function preloadFirstScreen(html: string, firstScreen: readonly string[]): string {
+  if (firstScreen.length === 0) return html;
   const head = html.search(/<\/head>/i);
   if (head === -1)
     throw new BuildStepFailure('deferSharedChunk', 'the page has no </head> to preload the first screen in');
-  const links = standalone
+  const links = firstScreen
     .map((path) => `<link rel="preload" href="${path}" as="script" fetchpriority="low" />\n  `)
     .join('');
   return `${html.slice(0, head)}${links}${html.slice(head)}`;

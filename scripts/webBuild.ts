@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import {
   checkLoaderInstalled,
@@ -16,7 +16,7 @@ import { withSharedModulesItRuns } from './standaloneChunk';
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
 /** What is done to an export after Expo: a build stamped otherwise is redone. */
-const AFTER_EXPORT = 'first-screen-chunk-standalone, failed-chunk-retry, service-worker, precompressed';
+const AFTER_EXPORT = 'standalone-chunks, failed-chunk-retry, service-worker, precompressed';
 
 /** What the web bundle is made from: a change to any of these calls for a new build. */
 const SOURCES = [
@@ -81,21 +81,31 @@ export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root 
   return statSync(stampPath).mtimeMs >= newestSourceChange(root);
 }
 
-/** The lazy chunk the first screen waits for: the tabs, behind the splash. */
+/**
+ * The lazy chunks that load without the shared chunk: the tabs, which the first screen waits for
+ * behind the splash, and the sheet and the toast, fetched when something first asks for one,
+ * which should then come at once rather than after what every other screen shares.
+ */
 const FIRST_SCREEN_CHUNK = /^MainTabNavigator-[0-9a-f]+\.js$/;
+const STANDALONE_CHUNKS = [FIRST_SCREEN_CHUNK, /^modal-[0-9a-f]+\.js$/, /^GlimrockToast-[0-9a-f]+\.js$/];
 
 /**
- * The first screen's chunk, made to load without the shared chunk (which it would otherwise wait
- * for, with what every other screen shares); undefined for a build without it (the gallery).
+ * Those chunks, each made to carry the shared modules it runs; a build without them (the
+ * gallery) has none.
  */
-function detachFirstScreenChunk(outDir: string, sharedPath: string, firstLoad: string[]): string | undefined {
+function detachStandaloneChunks(outDir: string, sharedPath: string, firstLoad: string[]): string[] {
   const folder = join(outDir, dirname(sharedPath));
-  const name = readdirSync(folder).find((file) => FIRST_SCREEN_CHUNK.test(file));
-  if (!name) return undefined;
-  const chunk = join(folder, name);
   const shared = readFileSync(join(outDir, sharedPath), 'utf8');
-  writeFileSync(chunk, withSharedModulesItRuns({ chunk: readFileSync(chunk, 'utf8'), shared, firstLoad }));
-  return `${dirname(sharedPath)}/${name}`;
+  return readdirSync(folder)
+    .filter((file) => STANDALONE_CHUNKS.some((pattern) => pattern.test(file)))
+    .map((name) => {
+      const chunk = join(folder, name);
+      writeFileSync(
+        chunk,
+        withSharedModulesItRuns({ chunk: readFileSync(chunk, 'utf8'), shared, firstLoad }),
+      );
+      return `${dirname(sharedPath)}/${name}`;
+    });
 }
 
 /** The shared chunks Expo wrote beside the page's scripts. */
@@ -110,10 +120,10 @@ function sharedChunkFiles(outDir: string, scripts: string[]): string[] {
 
 /**
  * What every web export gets after Expo: the shared chunk of the lazy screens loads with them
- * (the first screen's chunk carries its share itself), and the gallery, which has no splash to
- * hand over to, loses the page's; then every text file gets its compressed copies. Each step
- * checks the output it reads and fails the build, naming itself, when that output has a shape it
- * does not know.
+ * (the tabs', the sheet's and the toast's chunks carry their share themselves), and the gallery,
+ * which has no splash to hand over to, loses the page's; then every text file gets its compressed
+ * copies. Each step checks the output it reads and fails the build, naming itself, when that
+ * output has a shape it does not know.
  */
 export function finishExport(
   outDir: string,
@@ -130,8 +140,9 @@ export function finishExport(
       .filter((address) => address !== shared)
       .map((address) => readFileSync(join(outDir, address), 'utf8'));
     checkLoaderInstalled(firstLoad);
-    const firstScreen = detachFirstScreenChunk(outDir, shared, firstLoad);
-    html = deferSharedChunk(html, firstScreen ? [firstScreen] : []);
+    const standalone = detachStandaloneChunks(outDir, shared, firstLoad);
+    const firstScreen = standalone.filter((address) => FIRST_SCREEN_CHUNK.test(basename(address)));
+    html = deferSharedChunk(html, standalone, firstScreen);
   }
   if (settings.EXPO_PUBLIC_GALLERY === '1') html = removePageSplash(html);
   writeFileSync(index, html);

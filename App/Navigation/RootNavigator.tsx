@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GlimrockModalScreen } from 'glim-components/core';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
@@ -8,13 +7,13 @@ import { withScreenErrorBoundary } from '../Components/Errors/ScreenErrorBoundar
 import { SplashScreen } from '../Screens/Splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './mainTabs';
+import { ModalScreen } from './modalScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 import { useNativeNavbarStyles } from './useNativeNavbarStyles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const tabsLayout = ({ children }: { children: React.ReactElement }) => children;
 const Splash = withScreenErrorBoundary(SplashScreen);
-const ModalScreen = withScreenErrorBoundary(GlimrockModalScreen);
 
 const LoginScreen = lazyScreen<RootStackScreenProps<'LoginScreen'>>(() =>
   import('../Screens/Login/LoginScreen').then((m) => ({ default: m.LoginScreen })),

@@ -21,22 +21,29 @@ export class MainStore extends BaseStore {
   currentNavbarHeight = 0;
   hideTabBar: Callback | undefined = undefined;
   showTabBar: Callback | undefined = undefined;
-  /** Filled by the toast when it first shows; unset before that. */
-  showToast: ((request: ToastRequest) => void) | undefined = undefined;
+  /**
+   * Shows a toast. Until the toast is drawn it keeps the request (the last one: a newer toast
+   * replaces an older one anyway) and counts the asks, which is what has the toast drawn.
+   */
+  showToast: ((request: ToastRequest) => void) | undefined = (request) => this.keepToast(request);
+  toastRequests = 0;
+  private waitingToast: ToastRequest | undefined = undefined;
   videosScreenScrollTop: Callback | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<MainStore, 'keepToast'>(this, {
       modalUtils: observableRef,
       forceUpdateMainContainer: observableRef,
       currentNavbarHeight: observable,
       hideTabBar: observableRef,
       showTabBar: observableRef,
       showToast: observableRef,
+      toastRequests: observable,
       videosScreenScrollTop: observableRef,
       setForceUpdate: actionBound,
       setShowToast: actionBound,
+      keepToast: actionBound,
     });
   }
 
@@ -44,8 +51,17 @@ export class MainStore extends BaseStore {
     this.forceUpdateMainContainer = callback;
   }
 
+  /** The drawn toast registers here (and `undefined` when it goes), and takes what waited for it. */
   setShowToast(show: ((request: ToastRequest) => void) | undefined): void {
-    this.showToast = show;
+    this.showToast = show ?? ((request) => this.keepToast(request));
+    const waiting = this.waitingToast;
+    this.waitingToast = undefined;
+    if (show && waiting) show(waiting);
+  }
+
+  private keepToast(request: ToastRequest): void {
+    this.waitingToast = request;
+    this.toastRequests += 1;
   }
 }
 

@@ -64,9 +64,10 @@ test('the first lazy chunk is fetched beside the shared one, and still runs afte
 });
 
 test('a standalone chunk is asked for by the page and loads without the shared one, which the next chunk still waits for', async () => {
-  const html = deferSharedChunk(page(true), ['/tabs.js']);
+  const html = deferSharedChunk(page(true), ['/tabs.js', '/sheet.js'], ['/tabs.js']);
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).toContain('<link rel="preload" href="/tabs.js" as="script" fetchpriority="low" />');
+  expect(html).not.toContain('href="/sheet.js"');
   const { load, loaded, preloaded } = installLoader(html);
   await load('/tabs.js');
   expect(loaded).toEqual(['/tabs.js']);

@@ -35,18 +35,27 @@ const file = (dir: string, pattern: RegExp) => {
   return readFileSync(join(dir, scripts, name), 'utf8');
 };
 
-test('the tabs chunk carries the shared modules it runs, and the page loads the shared chunk on demand', () => {
-  const dir = copyOfExport();
-  const before = moduleDefinitions(file(dir, /^MainTabNavigator-/)).length;
-  finishExport(dir, developmentBuildSettings());
-  const tabs = moduleDefinitions(file(dir, /^MainTabNavigator-/));
-  const shared = new Set(moduleDefinitions(file(dir, /^__common-/)).map((module) => module.id));
-  expect(tabs.length).toBeGreaterThan(before);
-  expect(tabs.filter((module) => shared.has(module.id)).length).toBe(tabs.length - before);
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  expect(page).not.toMatch(/<script[^>]*__common-/);
-  expect(page).toMatch(/__loadBundleAsync.*__common-[0-9a-f]+\.js.*MainTabNavigator-[0-9a-f]+\.js/);
-});
+test.each([
+  ['tabs', /^MainTabNavigator-/],
+  ['sheet', /^modal-/],
+  ['toast', /^GlimrockToast-/],
+])(
+  'the %s chunk carries the shared modules it runs, and the page loads the shared chunk on demand',
+  (_chunk, name) => {
+    const dir = copyOfExport();
+    const before = moduleDefinitions(file(dir, name)).length;
+    finishExport(dir, developmentBuildSettings());
+    const standalone = moduleDefinitions(file(dir, name));
+    const shared = new Set(moduleDefinitions(file(dir, /^__common-/)).map((module) => module.id));
+    expect(standalone.length).toBeGreaterThan(before);
+    expect(standalone.filter((module) => shared.has(module.id)).length).toBe(standalone.length - before);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(page).not.toMatch(/<script[^>]*__common-/);
+    expect(page).toMatch(
+      new RegExp(`__loadBundleAsync.*__common-[0-9a-f]+\\.js.*${name.source.slice(1)}[0-9a-f]+\\.js`),
+    );
+  },
+);
 
 test.each([
   [

@@ -9,7 +9,6 @@ import { GlimrockText } from '../Text/GlimrockText';
 import { DeviceUtils } from '../Utils/deviceMetrics';
 import { HapticUtils } from '../Utils/HapticUtils';
 import { useAnimatedValue } from '../Utils/useAnimatedValue';
-import { installDevToastHook } from './devToastHook';
 import { emptyToastRequest, ToastTimers } from './toastTimers';
 
 export const TOAST_SLIDE_MS = 200;
@@ -40,7 +39,6 @@ export const GlimrockToast = observer(function GlimrockToast() {
 
   useEffect(() => {
     mainStore.setShowToast(timers.show);
-    installDevToastHook(mainStore);
     return () => {
       timers.cancel();
       mainStore.setShowToast(undefined);

@@ -35,11 +35,18 @@ export class GlimModalStore {
   modal: GlimModalSheet | null = null;
   /** Bumped by `refreshModal`; the sheet host redraws on every change. */
   modalRevision = 0;
+  /**
+   * Bumped by every opening asked for while no sheet is registered: the app draws its sheet
+   * from the first ask (fetching it, on the web) and tries again on the next one if that failed.
+   */
+  sheetRequests = 0;
   closeScreenModal: (() => void) | null = null;
   currentImageViewerImage: GlimModalImage | null = null;
   openModalImage: (() => void) | null = null;
 
   private readonly platformOS: () => string;
+  /** An opening that waits for the sheet to register. */
+  private openWhenRegistered = false;
   private readonly delayedReset = new DelayedModalReset(() => this.resetModalInfo(), MODAL_RESET_DELAY_MS);
 
   constructor(options: GlimModalStoreOptions = {}) {
@@ -48,6 +55,7 @@ export class GlimModalStore {
       modalInfo: observableRef,
       modal: observableRef,
       modalRevision: observable,
+      sheetRequests: observable,
       closeScreenModal: observableRef,
       currentImageViewerImage: observableRef,
       openModalImage: observableRef,
@@ -70,7 +78,12 @@ export class GlimModalStore {
       navigation.navigate(MODAL_SCREEN_ROUTE);
       return;
     }
-    this.modal?.open();
+    if (this.modal) {
+      this.modal.open();
+      return;
+    }
+    this.openWhenRegistered = true;
+    this.sheetRequests += 1;
   }
 
   closeModal(): void {
@@ -80,6 +93,7 @@ export class GlimModalStore {
       goBack();
       return;
     }
+    this.openWhenRegistered = false;
     this.modal?.close();
     this.delayedReset.closed();
   }
@@ -100,6 +114,9 @@ export class GlimModalStore {
 
   registerSheet(sheet: GlimModalSheet | null): void {
     this.modal = sheet;
+    if (!sheet || !this.openWhenRegistered) return;
+    this.openWhenRegistered = false;
+    sheet.open();
   }
 
   registerScreenClose(goBack: () => void): void {

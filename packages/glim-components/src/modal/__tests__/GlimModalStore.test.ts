@@ -95,11 +95,36 @@ describe('GlimModalStore', () => {
     expect(sheet.close).toHaveBeenCalledTimes(1);
   });
 
-  it('only stores the description while no sheet host exists', () => {
-    const store = new GlimModalStore({ platformOS: () => 'android' });
-    expect(() => store.openModal({ height: 3 })).not.toThrow();
-    expect(store.modalInfo.height).toBe(3);
-    expect(() => store.closeModal()).not.toThrow();
+  it('keeps an opening asked for before the sheet exists, and opens it once the sheet registers', () => {
+    const store = new GlimModalStore({ platformOS: () => 'web' });
+    store.openModal({ height: 3 });
+    store.openModal({ height: 4, renderModalContent: content });
+    expect(store.sheetRequests).toBe(2);
+
+    const sheet = { open: jest.fn(), close: jest.fn() };
+    store.registerSheet(sheet);
+    expect(sheet.open).toHaveBeenCalledTimes(1);
+    expect(store.modalInfo).toMatchObject({ height: 4, renderModalContent: content });
+
+    // A sheet drawn again later (a remount) does not reopen what was already shown.
+    store.registerSheet(null);
+    store.registerSheet(sheet);
+    expect(sheet.open).toHaveBeenCalledTimes(1);
+    store.openModal({ height: 5 });
+    expect(sheet.open).toHaveBeenCalledTimes(2);
+    expect(store.sheetRequests).toBe(2);
+  });
+
+  it('drops a waiting opening that was closed before the sheet registered', () => {
+    const store = new GlimModalStore({ platformOS: () => 'web' });
+    store.openModal({ height: 3 });
+    store.closeModal();
+    jest.advanceTimersByTime(MODAL_RESET_DELAY_MS);
+    expect(store.modalInfo.height).toBeUndefined();
+
+    const sheet = { open: jest.fn(), close: jest.fn() };
+    store.registerSheet(sheet);
+    expect(sheet.open).not.toHaveBeenCalled();
   });
 
   it('hands an image to the registered viewer', () => {

@@ -1,6 +1,4 @@
-export * from './ModalInfo';
-export * from './GlimModalStore';
-export * from './DelayedModalReset';
+// What draws the modal: the sheet, the modal screen and their header parts.
 export * from './ModalNavbar';
 export * from './ModalCloseButton';
 export * from './GlimrockModal';
