@@ -3,11 +3,13 @@
  * know. The build stops here rather than ship a page that breaks when it runs.
  */
 export class BuildStepFailure extends Error {
-  constructor(step: string, problem: string) {
-    super(
-      `The web build's step ${step} (scripts/${step}.ts) cannot go on: ${problem}. ` +
-        `The bundler's output has changed shape; the step must be brought up to date with it.`,
-    );
+  /** `fix` says what to change; by default the step, for a bundler output it does not know. */
+  constructor(
+    step: string,
+    problem: string,
+    fix = "The bundler's output has changed shape; the step must be brought up to date with it.",
+  ) {
+    super(`The web build's step ${step} (scripts/${step}.ts) cannot go on: ${problem}. ${fix}`);
     this.name = 'BuildStepFailure';
   }
 }

@@ -21,8 +21,15 @@ interface ModuleDefinition {
   id: number;
   /** Modules it requires as it runs; those it imports lazily come in their own chunks. */
   requires: number[];
+  /** The chunk address of each module it imports lazily, as its dependency map names them. */
+  chunkOf: Map<number, string>;
+  /** What its `import()` calls ask for, read from its code. */
+  imports: number[];
   text: string;
 }
+
+/** An `import()` as Metro writes it: the async require called with a dependency and the map's paths. */
+const LAZY_IMPORT = /\(d\[(\d+)\],d\.paths\)/g;
 
 const DEFINITION = /^__d\(function[\s\S]*\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
 /** Every call of the registry's define, however its line is laid out. */
@@ -35,12 +42,18 @@ function readDefinition(text: string): ModuleDefinition | null {
   const match = DEFINITION.exec(text);
   if (!match) return null;
   const map = JSON.parse(match[2]) as number[] | Record<string, unknown>;
-  if (Array.isArray(map)) return { id: Number(match[1]), requires: map, text };
-  const lazy = new Set(Object.keys((map.paths as Record<string, string> | undefined) ?? {}).map(Number));
+  const id = Number(match[1]);
+  const imports = [...text.matchAll(LAZY_IMPORT)].flatMap(([, index]) => {
+    const target = (map as Record<string, unknown>)[index!];
+    return typeof target === 'number' ? [target] : [];
+  });
+  if (Array.isArray(map)) return { id, requires: map, chunkOf: new Map(), imports, text };
+  const paths = (map.paths as Record<string, string> | undefined) ?? {};
+  const chunkOf = new Map(Object.entries(paths).map(([target, path]) => [Number(target), path]));
   const requires = Object.entries(map)
-    .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
+    .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !chunkOf.has(value))
     .map(([, value]) => value as number);
-  return { id: Number(match[1]), requires, text };
+  return { id, requires, chunkOf, imports, text };
 }
 
 /** Every module definition of `bundle` (named `name` in a failure); fails when one is not read. */
@@ -105,4 +118,35 @@ export function withSharedModulesItRuns({ chunk, shared, firstLoad }: ChunkBundl
     .filter((module) => taken.has(module.id))
     .map((module) => module.text);
   return copies.length === 0 ? chunk : `${copies.join('\n')}\n${chunk}`;
+}
+
+/**
+ * Fails when a module the page runs first imports lazily a module that has no chunk of its own
+ * and is not in the first load either. Metro leaves a module that lazy chunks share in the shared
+ * chunk and names no file for it, taking the shared chunk to be loaded with the page; here it is
+ * loaded only before a lazy chunk, so such an `import()` would throw on a fresh page.
+ */
+export function checkLazyImportsLoadable(firstLoad: readonly string[]): void {
+  const modules = firstLoad.flatMap((script, index) =>
+    moduleDefinitions(script, `first-load script ${index + 1}`),
+  );
+  const defined = new Set(modules.map((module) => module.id));
+  const unread = modules.filter((module) => module.chunkOf.size > 0 && module.imports.length === 0);
+  if (unread.length > 0) {
+    throw new BuildStepFailure(
+      STEP,
+      `module ${unread[0]!.id} names lazy chunks, but none of its import() calls has the expected form`,
+    );
+  }
+  for (const module of modules) {
+    const stranded = module.imports.filter((target) => !module.chunkOf.has(target) && !defined.has(target));
+    if (stranded.length > 0) {
+      throw new BuildStepFailure(
+        STEP,
+        `module ${module.id} of the first load imports module ${stranded.join(', ')} lazily, which has no ` +
+          'chunk of its own and sits in the shared chunk, loaded only before a lazy chunk',
+        'Import a module of its own instead, that nothing else imports (see App/Stores/laterStoreInstances.ts).',
+      );
+    }
+  }
 }

@@ -11,7 +11,7 @@ import {
 import { firstLoadScripts } from './pageScripts';
 import { precompressBuild } from './precompressBuild';
 import { removePageSplash } from './removePageSplash';
-import { withSharedModulesItRuns } from './standaloneChunk';
+import { checkLazyImportsLoadable, withSharedModulesItRuns } from './standaloneChunk';
 
 export const REPO_ROOT = resolve(__dirname, '..');
 const STAMP = '.taluz-build.json';
@@ -140,6 +140,7 @@ export function finishExport(
       .filter((address) => address !== shared)
       .map((address) => readFileSync(join(outDir, address), 'utf8'));
     checkLoaderInstalled(firstLoad);
+    checkLazyImportsLoadable(firstLoad);
     const standalone = detachStandaloneChunks(outDir, shared, firstLoad);
     const firstScreen = standalone.filter((address) => FIRST_SCREEN_CHUNK.test(basename(address)));
     html = deferSharedChunk(html, standalone, firstScreen);

@@ -1,4 +1,4 @@
-import { moduleDefinitions, withSharedModulesItRuns } from '../standaloneChunk';
+import { checkLazyImportsLoadable, moduleDefinitions, withSharedModulesItRuns } from '../standaloneChunk';
 
 const module = (id: number, map: string, body = 'e.v=1') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
@@ -69,5 +69,27 @@ describe('the step fails the build, naming itself', () => {
     expect(() => withSharedModulesItRuns({ chunk, shared, firstLoad, ...change })).toThrow(
       'scripts/standaloneChunk.ts',
     );
+  });
+});
+
+describe('lazy imports of the first load', () => {
+  const importer = (map: string, body = 'e.go=()=>r(d[1])(d[0],d.paths)') => module(7, map, body);
+
+  test.each([
+    ['a chunk of its own', '{"0":30,"1":8,"paths":{"30":"/_expo/static/js/web/Later-1.js"}}'],
+    ['a module the first load defines', '{"0":5,"1":8}'],
+  ])('pass when the target has %s', (_, map) => {
+    expect(() => checkLazyImportsLoadable([`${module(5, '[]')}\n${importer(map)}`])).not.toThrow();
+  });
+
+  test('fail on a target that only the shared chunk holds', () => {
+    expect(() => checkLazyImportsLoadable([importer('{"0":20,"1":8,"paths":{}}')])).toThrow(
+      /standaloneChunk.*module 7 of the first load imports module 20 lazily/,
+    );
+  });
+
+  test('fail when lazy chunks are named but no import() call is read', () => {
+    const unreadable = importer('{"0":30,"1":8,"paths":{"30":"/x.js"}}', 'e.go=()=>r(d[1])(d[0],d.chunks)');
+    expect(() => checkLazyImportsLoadable([unreadable])).toThrow(/none of its import\(\) calls/);
   });
 });
