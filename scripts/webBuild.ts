@@ -83,11 +83,16 @@ export function isWebBuildCurrent(outDir: string, settings: BuildSettings, root 
 
 /**
  * The lazy chunks that load without the shared chunk: the tabs, which the first screen waits for
- * behind the splash, and the sheet and the toast, fetched when something first asks for one,
- * which should then come at once rather than after what every other screen shares.
+ * behind the splash, and the sheet, the toast and the filter sheet's content, fetched when
+ * something first asks for one, which should then come at once rather than after what every other screen shares.
  */
 const FIRST_SCREEN_CHUNK = /^MainTabNavigator-[0-9a-f]+\.js$/;
-const STANDALONE_CHUNKS = [FIRST_SCREEN_CHUNK, /^modal-[0-9a-f]+\.js$/, /^GlimrockToast-[0-9a-f]+\.js$/];
+const STANDALONE_CHUNKS = [
+  FIRST_SCREEN_CHUNK,
+  /^modal-[0-9a-f]+\.js$/,
+  /^GlimrockToast-[0-9a-f]+\.js$/,
+  /^filterSheetContent-[0-9a-f]+\.js$/,
+];
 
 /**
  * Those chunks, each made to carry the shared modules it runs; a build without them (the

@@ -39,6 +39,7 @@ test.each([
   ['tabs', /^MainTabNavigator-/],
   ['sheet', /^modal-/],
   ['toast', /^GlimrockToast-/],
+  ['filter sheet content', /^filterSheetContent-/],
 ])(
   'the %s chunk carries the shared modules it runs, and the page loads the shared chunk on demand',
   (_chunk, name) => {

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GlimModalStore } from '../modal/GlimModalStore';
 import type { ModalInfo } from '../modal/ModalInfo';
 import { glimThemeStoreContext, GlimrockText } from '../theme';
-import { FiltersComponent } from './FiltersComponent';
 import type { GlimrockFlatlistController } from './GlimrockFlatlistController';
+import { SheetFilters } from './sheetFilters';
 
 const SheetContent = observer(function SheetContent({
   controller,
@@ -16,7 +16,7 @@ const SheetContent = observer(function SheetContent({
   renderExtra?: () => ReactNode;
 }) {
   return (
-    <FiltersComponent
+    <SheetFilters
       switchFilters={controller.switchFilterList ?? []}
       radialFilters={controller.radialFilterList ?? []}
       renderAfterSwitches={renderExtra}

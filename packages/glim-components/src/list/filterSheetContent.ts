@@ -1,0 +1,3 @@
+// Imported by sheetFilters.web.tsx alone, through import(), so the web build gives the filter
+// sheet's content a chunk of its own.
+export { FiltersComponent } from './FiltersComponent';
