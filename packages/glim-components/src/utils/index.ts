@@ -8,3 +8,4 @@ export * from './noFocusRing';
 export * from './nativeDriver';
 export * from './useFlagProgress';
 export * from './createThrottle';
+export * from './onDemandComponent';
