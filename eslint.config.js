@@ -203,6 +203,28 @@ module.exports = defineConfig([
   ),
   firstLoadImports(['packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts']),
   {
+    // Inside the kit a module imports files, never a folder's index: the tree shaking keeps every
+    // export that any module takes through a shared index, so an index on the first load would carry
+    // every control, helper and style a later screen uses.
+    files: ['packages/glim-components/src/**/*.{ts,tsx}'],
+    // The main entry gathers the folders for the screens.
+    ignores: [...testFiles, 'packages/glim-components/src/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^\\.\\.?/(\\.\\./)*(alert|controls|http|input|list|modal|persistence|screen|theme|translation|utils)$',
+              message: "Import the kit's module by its file, not through its folder's index.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/Screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -14,16 +14,15 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { GlimIcon, TextButton } from '../controls';
-import {
-  baseSheet,
-  fontFace,
-  FontUtils,
-  glimThemeStoreContext,
-  GlimrockText,
-  WrapTextInside,
-} from '../theme';
-import { HapticUtils } from '../utils';
+import { GlimIcon } from '../controls/GlimIcon';
+import { TextButton } from '../controls/TextButton';
+import { baseSheet } from '../theme/baseSheet';
+import { fontFace } from '../theme/fontFace';
+import { FontUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
+import { WrapTextInside } from '../theme/textWrap';
+import { HapticUtils } from '../utils/HapticUtils';
 import { useGlimAlertLifecycle } from './useGlimAlertLifecycle';
 
 export enum AlertType {

@@ -17,8 +17,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GlimIcon } from '../controls';
-import { FontUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { GlimIcon } from '../controls/GlimIcon';
+import { FontUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
 import { useGlimTextInputTranslation } from '../translation/componentTranslations';
 import { noFocusRing } from '../utils/noFocusRing';
 import { useFlagProgress } from '../utils/useFlagProgress';

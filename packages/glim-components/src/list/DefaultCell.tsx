@@ -11,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Loading } from '../controls';
-import { baseSheet, DeviceUtils, GlimrockText } from '../theme';
+import { Loading } from '../controls/Loading';
+import { baseSheet } from '../theme/baseSheet';
+import { DeviceUtils } from '../theme/deviceMetrics';
+import { GlimrockText } from '../theme/GlimrockText';
 
 export interface DefaultCellProps {
   onPress?: () => void;

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GlimIcon } from '../controls';
-import { DeviceUtils, glimThemeStoreContext, GlimrockText } from '../theme';
+import { GlimIcon } from '../controls/GlimIcon';
+import { DeviceUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
 import { DefaultCell } from './DefaultCell';
 import { cellStyles } from './GlimrockCell';
 import { SelectionMark } from './SelectionMark';

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { baseSheet, glimThemeStoreContext, GlimrockText } from '../theme';
+import { baseSheet } from '../theme/baseSheet';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
 import { FilterCell } from './FilterCell';
 import { cellStyles } from './GlimrockCell';
 import type { GlimrockRadialGroupItem, GlimrockSwitchFilterItem } from './listTypes';

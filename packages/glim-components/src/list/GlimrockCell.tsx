@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseSheet, DeviceUtils, glimThemeStoreContext } from '../theme';
+import { baseSheet } from '../theme/baseSheet';
+import { DeviceUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
 import { DefaultCell, type DefaultCellProps } from './DefaultCell';
 
 export interface GlimrockCellProps extends DefaultCellProps {

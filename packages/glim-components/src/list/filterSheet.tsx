@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { GlimModalStore } from '../modal/GlimModalStore';
 import type { ModalInfo } from '../modal/ModalInfo';
-import { glimThemeStoreContext, GlimrockText } from '../theme';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
 import type { GlimrockFlatlistController } from './GlimrockFlatlistController';
 import { SheetFilters } from './sheetFilters';
 

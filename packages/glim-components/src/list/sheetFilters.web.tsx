@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Loading } from '../controls';
+import { Loading } from '../controls/Loading';
 import { onDemandComponent } from '../utils/onDemandComponent';
 import type { FiltersComponentProps } from './FiltersComponent';
 

@@ -9,7 +9,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { glimThemeStoreContext, WrapTextInside } from '../theme';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { WrapTextInside } from '../theme/textWrap';
 import { glimModalStoreContext } from './GlimModalStore';
 import { fitsContent, MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR, sheetBodyScrolling } from './modalSheetLook';
 import { ModalSheetHeader, readModalDescription } from './ModalSheetHeader';

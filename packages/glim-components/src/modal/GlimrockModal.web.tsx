@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { glimThemeStoreContext, WrapTextInside } from '../theme';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { WrapTextInside } from '../theme/textWrap';
 import { glimModalStoreContext } from './GlimModalStore';
 import { guardHistoryWhileOpen } from './historyGuard';
 import { fitsContent, MODAL_DEFAULT_HEIGHT, MODAL_OVERLAY_COLOR, sheetBodyScrolling } from './modalSheetLook';

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { glimThemeStoreContext, WrapTextInside } from '../theme';
-import { useGlimModalTranslation } from '../translation';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { WrapTextInside } from '../theme/textWrap';
+import { useGlimModalTranslation } from '../translation/componentTranslations';
 import { glimModalStoreContext } from './GlimModalStore';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalNavbar } from './ModalNavbar';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { glimThemeStoreContext, GlimrockText } from '../theme';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
 
 /** The default left slot of the sheet's and the modal screen's header. */
 export const ModalCloseButton = observer(function ModalCloseButton({

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { DeviceUtils, glimThemeStoreContext } from '../theme';
+import { DeviceUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
 
 export interface ModalNavbarProps {
   renderLeftComponent?: () => ReactNode;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 
-import { WrapTextInside } from '../theme';
+import { WrapTextInside } from '../theme/textWrap';
 import { glimModalStoreContext, type GlimModalStore } from './GlimModalStore';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalNavbar } from './ModalNavbar';

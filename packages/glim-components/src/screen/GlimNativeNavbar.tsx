@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { glimThemeStoreContext } from '../theme';
-import { translationStoreContext } from '../translation';
-import { OrientationUtils } from '../utils';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { translationStoreContext } from '../translation/TranslationStore';
+import { OrientationUtils } from '../utils/OrientationUtils';
 import { buildHeaderOptions, type NavbarInfos } from './NavbarInfos';
 import { NavbarSearch } from './navbarSearch';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseSheet } from '../theme';
-import { OrientationUtils } from '../utils';
+import { baseSheet } from '../theme/baseSheet';
+import { OrientationUtils } from '../utils/OrientationUtils';
 import { GlimKeyboardAwareScrollView } from './GlimKeyboardAwareScrollView';
 import { GlimNativeNavbar } from './GlimNativeNavbar';
 import { hasBigNavbar, type NavbarInfos } from './NavbarInfos';
@@ -64,7 +64,8 @@ export const GlimrockScreen = observer(function GlimrockScreen({
       scrollEnabled,
       testID: 'screen-scroll',
     };
-    if (shouldAwareContent) return <GlimKeyboardAwareScrollView {...common}>{content}</GlimKeyboardAwareScrollView>;
+    if (shouldAwareContent)
+      return <GlimKeyboardAwareScrollView {...common}>{content}</GlimKeyboardAwareScrollView>;
     return (
       <ScrollView {...common} keyboardShouldPersistTaps={keyboardShouldPersistTaps ? 'always' : 'never'}>
         {content}

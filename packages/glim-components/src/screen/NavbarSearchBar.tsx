@@ -2,10 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { GlimScaleButton } from '../controls';
-import { baseSheet, DeviceUtils, glimThemeStoreContext, GlimrockText } from '../theme';
-import { useGlimNativeNavbarTranslation } from '../translation';
-import { HapticUtils, noFocusRing } from '../utils';
+import { GlimScaleButton } from '../controls/GlimScaleButton';
+import { baseSheet } from '../theme/baseSheet';
+import { DeviceUtils } from '../theme/deviceMetrics';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
+import { GlimrockText } from '../theme/GlimrockText';
+import { useGlimNativeNavbarTranslation } from '../translation/componentTranslations';
+import { HapticUtils } from '../utils/HapticUtils';
+import { noFocusRing } from '../utils/noFocusRing';
 import type { GlimNativeNavbarProps } from './GlimNativeNavbar';
 import { SEARCH_BAND_HEIGHT } from './searchBandHeight';
 

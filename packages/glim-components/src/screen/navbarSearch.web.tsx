@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 
-import { glimThemeStoreContext } from '../theme';
+import { glimThemeStoreContext } from '../theme/GlimThemeStore';
 import { onDemandComponent } from '../utils/onDemandComponent';
 import type { GlimNativeNavbarProps } from './GlimNativeNavbar';
 import { SEARCH_BAND_HEIGHT } from './searchBandHeight';
