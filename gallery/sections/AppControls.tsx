@@ -18,9 +18,15 @@ import {
   GlimrockCell,
   GlimrockText,
 } from '../../App/Components';
-import { t } from '../../App/I18n';
+import { feedbackLabels } from '../../App/I18n/feedbackLabels';
+import { generalLabels } from '../../App/I18n/generalLabels';
+import { textsOf } from '../../App/I18n/I18n';
+import { loginLabels } from '../../App/I18n/loginLabels';
 import { Colors } from '../../App/Themes';
 import { type AlertDemo, withAnswers } from '../alertDemo';
+
+// The gallery shows texts of several screens at once.
+const t = textsOf(loginLabels, feedbackLabels, generalLabels);
 
 function Heading({ children }: { children: string }) {
   return (
