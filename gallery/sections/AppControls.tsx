@@ -18,15 +18,10 @@ import {
   GlimrockCell,
   GlimrockText,
 } from '../../App/Components';
-import { feedbackLabels } from '../../App/I18n/feedbackLabels';
-import { generalLabels } from '../../App/I18n/generalLabels';
-import { textsOf } from '../../App/I18n/I18n';
-import { loginLabels } from '../../App/I18n/loginLabels';
+import { t as feedbackText } from '../../App/I18n/feedbackLabels';
+import { t } from '../../App/I18n/loginLabels';
 import { Colors } from '../../App/Themes';
 import { type AlertDemo, withAnswers } from '../alertDemo';
-
-// The gallery shows texts of several screens at once.
-const t = textsOf(loginLabels, feedbackLabels, generalLabels);
 
 function Heading({ children }: { children: string }) {
   return (
@@ -50,9 +45,9 @@ const alertDemos = (): AlertDemo<AlertInfo>[] => [
     info: {
       icon: AppIcons.trash,
       iconStyle: { tintColor: Colors.colors.white },
-      title: t('Alerts_RemoveEmailTitle'),
-      message: t('Alerts_RemoveEmailMessage'),
-      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+      title: feedbackText('Alerts_RemoveEmailTitle'),
+      message: feedbackText('Alerts_RemoveEmailMessage'),
+      buttonMessage: feedbackText('Alerts_RemoveUploadedImageButtonMessage'),
     },
     answer: 'remover',
     cancel: 'cancelar',

@@ -6,17 +6,17 @@ import ts from 'typescript';
 import { i18nLabels } from '../i18nLabels';
 
 // A text shows as its raw key when the table holding it has not loaded. A table loads with the
-// lookup made over it, so every module that names a key must itself import a value (its lookup)
-// from a module of this folder that registers the key's table. Only those imports count: the web
-// build's tree shaking drops a bare `import './x'` of the app's own modules and an import whose
-// bindings are types only, and what reaches a module through others may be cut away with an
-// unused re-export, or load later.
+// lookup `t` made over it, so every module that names a key must itself import a lookup whose
+// module registers the key's table. Only that counts: the web build's tree shaking drops a bare
+// `import './x'` of the app's own modules, an import of types only, and an unused export with its
+// initializer (a table module imported for its table alone keeps no lookup, so registers
+// nothing); and what reaches a module through others may be cut away or load later.
 
 const repoRoot = resolve(__dirname, '../../..');
 const i18nDir = resolve(__dirname, '..');
 const keys = new Set(Object.keys(i18nLabels));
 
-type Scanned = { i18nImports: string[]; keysNamed: string[] };
+type Scanned = { lookups: string[]; valueImports: string[]; keysNamed: string[] };
 
 const isTest = (file: string) => /__tests__|\.test\.tsx?$/.test(file);
 
@@ -27,31 +27,42 @@ function resolveInI18n(fromFile: string, specifier: string): string | null {
   return found && dirname(found) === i18nDir ? found : null;
 }
 
-/** Whether an import brings a value, which keeps it in the built module. */
-function importsValues(node: ts.ImportDeclaration): boolean {
+type Specifier = ts.ImportSpecifier | ts.ExportSpecifier;
+const valueNames = (elements: readonly Specifier[]) =>
+  elements
+    .filter((element) => !element.isTypeOnly)
+    .map((element) => (element.propertyName ?? element.name).text);
+
+/** The names a declaration brings as values ("*" for a namespace or default), which keep it in the build. */
+function importedValues(node: ts.ImportDeclaration | ts.ExportDeclaration): string[] {
+  if (ts.isExportDeclaration(node)) {
+    if (node.isTypeOnly) return [];
+    return node.exportClause && ts.isNamedExports(node.exportClause)
+      ? valueNames(node.exportClause.elements)
+      : ['*'];
+  }
   const clause = node.importClause;
-  if (!clause || clause.isTypeOnly) return false;
-  if (clause.name) return true;
+  if (!clause || clause.isTypeOnly) return [];
   const bindings = clause.namedBindings;
-  if (!bindings || ts.isNamespaceImport(bindings)) return true;
-  return bindings.elements.some((element) => !element.isTypeOnly);
+  const named = bindings && ts.isNamedImports(bindings) ? valueNames(bindings.elements) : [];
+  return clause.name || (bindings && ts.isNamespaceImport(bindings)) ? ['*', ...named] : named;
 }
 
 function scan(file: string, text: string): Scanned {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-  const scanned: Scanned = { i18nImports: [], keysNamed: [] };
-  const addImport = (specifier: ts.Expression) => {
-    const target = ts.isStringLiteral(specifier) ? resolveInI18n(file, specifier.text) : null;
-    if (target) scanned.i18nImports.push(target);
-  };
+  const scanned: Scanned = { lookups: [], valueImports: [], keysNamed: [] };
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && importsValues(node)) addImport(node.moduleSpecifier);
-    else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
-      addImport(node.moduleSpecifier);
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      const specifier = node.moduleSpecifier;
+      const target = ts.isStringLiteral(specifier) ? resolveInI18n(file, specifier.text) : null;
+      const names = importedValues(node);
+      if (target && names.length) scanned.valueImports.push(target);
+      if (target && names.includes('t')) scanned.lookups.push(target);
     } else if (
       (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
       keys.has(node.text) &&
-      !ts.isImportDeclaration(node.parent)
+      !ts.isImportDeclaration(node.parent) &&
+      !ts.isExportDeclaration(node.parent)
     ) {
       scanned.keysNamed.push(node.text);
     }
@@ -80,10 +91,10 @@ function keysRegisteredBy(modulePath: string): Set<string> {
   return registered;
 }
 
-/** `file: key` for each key a module names without importing a module that registers it. */
+/** `file: key` for each key a module names without importing a lookup that registers it. */
 function keysWithoutTheirTable(file: string, text: string): string[] {
-  const { i18nImports, keysNamed } = scan(file, text);
-  const present = new Set(i18nImports.flatMap((target) => [...keysRegisteredBy(target)]));
+  const { lookups, keysNamed } = scan(file, text);
+  const present = new Set(lookups.flatMap((target) => [...keysRegisteredBy(target)]));
   return [...new Set(keysNamed)]
     .filter((key) => !present.has(key))
     .map((key) => `${relative(repoRoot, file)}: ${key}`);
@@ -149,6 +160,16 @@ describe("the app's string table in parts", () => {
       ['App/Screens/Fake/Fake.tsx: LoginScreen_Email'],
     ],
     [
+      'a later key with its table imported but not its lookup',
+      "import { loginLabels } from '../../I18n/loginLabels';\nuse(loginLabels, 'LoginScreen_Email');",
+      ['App/Screens/Fake/Fake.tsx: LoginScreen_Email'],
+    ],
+    [
+      'a later key through a renamed lookup',
+      "import { t as loginText } from '../../I18n/loginLabels';\nloginText('LoginScreen_Email');",
+      [],
+    ],
+    [
       'a key handed on as data, with no table imported',
       "export const texts = { title: 'Alerts_RemoveEmailTitle' };",
       ['App/Screens/Fake/Fake.tsx: Alerts_RemoveEmailTitle'],
@@ -162,7 +183,7 @@ describe("the app's string table in parts", () => {
     expect(keysWithoutTheirTable(join(repoRoot, 'App/Screens/Fake/Fake.tsx'), text)).toEqual(expected);
   });
 
-  it("every module that names a key imports the key's table", () => {
+  it("every module that names a key imports a lookup over the key's table", () => {
     const missing = appSources.flatMap((file) => keysWithoutTheirTable(file, readFileSync(file, 'utf8')));
     expect(missing).toEqual([]);
   });
@@ -170,7 +191,7 @@ describe("the app's string table in parts", () => {
   it('no module of the app loads the whole table', () => {
     const whole = join(i18nDir, 'i18nLabels.ts');
     const loaders = appSources.filter(
-      (file) => file !== whole && scan(file, readFileSync(file, 'utf8')).i18nImports.includes(whole),
+      (file) => file !== whole && scan(file, readFileSync(file, 'utf8')).valueImports.includes(whole),
     );
     expect(loaders.map((file) => relative(repoRoot, file))).toEqual([]);
   });
