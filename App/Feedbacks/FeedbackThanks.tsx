@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../Components/Buttons/AppButton';
 import { GlimrockText } from '../Components/Text/GlimrockText';
-import { t } from '../I18n';
+import { t } from '../I18n/generalLabels';
 import { Colors } from '../Themes/Colors';
 import { feedbackPictures } from './feedbackPictures';
 

@@ -14,7 +14,7 @@ import { AppScreenFrame } from '../Components/Navbar/AppScreenFrame';
 import { GlimrockText } from '../Components/Text/GlimrockText';
 import { DeviceUtils } from '../Components/Utils/deviceMetrics';
 import { Config } from '../Config';
-import { t } from '../I18n';
+import { t } from '../I18n/feedbackLabels';
 import type { RootStackScreenProps } from '../Navigation/types';
 import { urlHandler } from '../Navigation/urlHandler';
 import { useUserStore } from '../Stores/UserStore';

@@ -1,4 +1,5 @@
-export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type TranslationTable = Readonly<Record<string, string>>;
+export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
 /**
  * The app's translation service: tables by locale, a current and a default locale, and a lookup
@@ -9,22 +10,27 @@ export type TranslationTables = Readonly<Record<string, Readonly<Record<string, 
 export class TranslationService {
   locale: string;
   defaultLocale: string;
+  // Maps, so that a member every object inherits ("constructor", "toString") is never a key.
+  private readonly tables = new Map<string, Map<string, string>>();
 
-  constructor(
-    readonly translations: TranslationTables,
-    locale: string,
-  ) {
+  constructor(translations: TranslationTables, locale: string) {
     this.locale = locale;
     this.defaultLocale = locale;
+    for (const [tableLocale, table] of Object.entries(translations)) this.add(tableLocale, table);
+  }
+
+  /** Adds texts to a locale's table, for tables that load with the screens that show them. */
+  add(locale: string, table: TranslationTable): void {
+    let texts = this.tables.get(locale);
+    if (!texts) this.tables.set(locale, (texts = new Map()));
+    for (const [key, text] of Object.entries(table)) texts.set(key, text);
   }
 
   /** The text of `key` in the current locale (or its language without region); no fallback. */
   t(key: string): string {
     for (const locale of [this.locale, this.locale.split('-')[0]]) {
-      const table = Object.prototype.hasOwnProperty.call(this.translations, locale)
-        ? this.translations[locale]
-        : undefined;
-      if (table && Object.prototype.hasOwnProperty.call(table, key)) return table[key];
+      const text = this.tables.get(locale)?.get(key);
+      if (text !== undefined) return text;
     }
     return `[missing "${this.locale}.${key}" translation]`;
   }

@@ -1,119 +1,23 @@
-/** The app's own texts, Brazilian Portuguese only. Keys are `<Screen or area>_<Name>`. */
+import { accountLabels } from './accountLabels';
+import { catalogueLabels } from './catalogueLabels';
+import { feedbackLabels } from './feedbackLabels';
+import { firstScreenLabels } from './firstScreenLabels';
+import { generalLabels } from './generalLabels';
+import { loginLabels } from './loginLabels';
+
+/**
+ * The app's whole string table, Brazilian Portuguese only; keys are `<Screen or area>_<Name>`.
+ * The app never imports it as a value: it would bring every table into the first load. Each
+ * module imports the tables whose texts it shows, and the translation service learns a table
+ * when its module loads.
+ */
 export const i18nLabels = {
-  LoginScreen_Welcome: 'Bem-vindo',
-  LoginScreen_Login: 'Acessar Conta',
-  LoginScreen_Email: 'Email',
-  LoginScreen_Password: 'Senha',
-  LoginScreen_CreatePassword: 'Criar senha',
-  LoginScreen_CreatePasswordTip: 'Mínimo de 6 caracteres',
-  LoginScreen_ForgotPassword: 'Esqueci minha senha',
-  LoginScreen_EmailTip: 'Registre-se ou entre na sua conta utilizando o email.',
-  LoginScreen_EmailError: 'Email inválido.',
-  LoginScreen_PasswordError: 'Senha inválida.',
-  LoginScreen_ShortPasswordError: 'Senha muito curta.',
-  LoginScreen_WrongPasswordError: 'Senha incorreta.',
-  LoginScreen_EmailAlreadyInUse: 'E-mail em uso!',
-  LoginScreen_FacebookLogin: 'Entrar com Facebook',
-  LoginScreen_GoogleLogin: 'Entrar com Google',
-  LoginScreen_EmailLogin: 'Entrar com E-mail',
-  LoginScreen_TaluzWelcome: 'Bem-vindo\nao Taluz!',
-  LoginScreen_EmailContinue: 'Continuar com E-mail',
-  LoginScreen_CreateAnAccount: 'Criar Conta',
-  LoginScreen_OtherOptionsContinue: 'Outras opções',
-  LoginScreen_AppleSignInContinue: 'Continuar com Apple',
-  LoginScreen_GoogleSignInContinue: 'Continuar com Google',
-  LoginScreen_FacebookSignInContinue: 'Continuar com Facebook',
-  LoginScreen_SignIn: 'Entrar',
-
-  VideoDetailsScreen_OpenYoutube: 'Abrir vídeo no Youtube',
-  VideoDetailsScreen_Synopsis: 'Sinopse',
-  VideoDetailsScreen_Translation: 'Tradução e Legenda',
-
-  GlimFeedbacksForm_ReportError: 'Reportar Erro',
-  GlimFeedbacksForm_ReportSuggestion: 'Enviar Sugestão',
-
-  SettingsScreen_NotificationsSection: 'Notificações',
-  SettingsScreen_NewVideosNotificationHeader: 'Novos vídeos',
-  SettingsScreen_NewSeriesNotificationHeader: 'Novas séries',
-  SettingsScreen_MakingOfNotificationHeader: 'Making of',
-  SettingsScreen_SocialMediaSection: 'Redes sociais',
-  SettingsScreen_OtherFeaturesSection: 'Outras funcionalidades',
-  SettingsScreen_DevelopBy: 'Desenvolvido por',
-  SettingsScreen_ContactTaluz: 'Fale com o Taluz',
-  GlimrockSettingsScreen_AppSection: 'Aplicativo',
-  GlimrockSettingsScreen_ReportError: 'Reportar erro',
-  GlimrockSettingsScreen_SendSuggestions: 'Enviar sugestões',
-  GlimrockSettingsScreen_RateApp: 'Avaliar o aplicativo',
-
-  Alerts_SuccessResetingPasswordHeader: 'Redefinição de senha\nenviada com sucesso',
-  Alerts_SuccessResetingPasswordMessageA: 'Um link de redefinição de senha foi enviado para',
-  Alerts_SuccessResetingPasswordMessageB: 'Siga as instruções no email para redefinir sua senha.',
-  Alerts_ErrorResetingPasswordHeader: 'Ocorreu um erro ao redefinir sua senha',
-  Alerts_ErrorResetingPasswordUserNotFound:
-    'O email que você digitou não foi cadastrado. Confira e tente novamente.',
-  Alerts_RemoveUploadedImageTitle: 'Remover arquivo',
-  Alerts_RemoveUploadedImageMessage: 'Deseja realmente remover esse arquivo?',
-  Alerts_RemoveUploadedImageButtonMessage: 'Remover',
-  Alerts_RemoveEmailTitle: 'Remover e-mail',
-  Alerts_RemoveEmailMessage: 'Deseja realmente remover esse e-mail?',
-
-  ForgotPasswordScreen_ResetPassword: 'Recuperar Senha',
-  ForgotPasswordScreen_Email: 'Email',
-  ForgotPasswordScreen_EmailTip: 'Insira seu email para receber um link de redefinição de senha.',
-  ForgotPasswordScreen_Error: 'Ocorreu um erro ao enviar e-mail de redefinição de senha.',
-  ForgotPasswordScreen_Send: 'Enviar',
-  ForgotPasswordScreen_Success: 'E-mail de redefinição de senha enviado.',
-
-  ScreenError_Title: 'Algo deu errado',
-  ScreenError_Message: 'Não foi possível mostrar esta tela.',
-  ScreenError_TryAgain: 'Tentar de novo',
-  Share_LinkCopied: 'Endereço do vídeo copiado',
-  Share_Failed: 'Não foi possível compartilhar o vídeo',
-  Connectivity_Offline: 'Sem conexão',
-  RecordNotFound_Video: 'Vídeo não encontrado',
-  RecordNotFound_Series: 'Série não encontrada',
-  RecordNotFound_Message: 'Não encontramos o que este endereço procura. Ele pode ter saído do catálogo.',
-  RecordNotFound_BackToFeed: 'Voltar ao início',
-  RecordNotFound_Category: 'Categoria não encontrada',
-  RecordNotFound_Page: 'Página não encontrada',
-  RecordNotFound_PageMessage: 'Não há nada neste endereço.',
-  LoadFailed_Title: 'Não foi possível carregar',
-  LoadFailed_Offline: 'Sem conexão com a internet.',
-  LoadFailed_Server: 'O servidor não respondeu. Tente de novo em instantes.',
-  LoadFailed_TryAgain: 'Tentar de novo',
-  LoadFailed_MorePages: 'Não foi possível carregar mais vídeos',
-  LoadFailed_Refresh: 'Não foi possível atualizar os vídeos',
-
-  General_Continue: 'Continuar',
-  General_Cancel: 'Cancelar',
-  General_Send: 'Enviar',
-  General_UndefinedError: 'Ocorreu um erro, favor tentar novamente mais tarde.',
-  General_Close: 'Fechar',
-  General_TakePhoto: 'Tirar uma foto',
-  General_ChoosePhoto: 'Escolher foto da galeria',
-  General_ChooseFile: 'Escolher arquivo',
-  General_PublishedIn: 'Publicado em',
-  General_WatchLater: 'Ver depois',
-  General_Cast: 'Elenco',
-  General_Favorites: 'Favoritos',
-  General_History: 'Recentes',
-  General_RelatedVideos: 'Relacionados',
-  General_Logout: 'Sair da conta',
-  General_Season: 'Temporada',
-  General_Confirm: 'Confirmar',
-  General_Apply: 'Aplicar',
-  General_Applied: 'Aplicado',
-  General_New: 'Novo',
-  General_Back: 'Voltar',
-  General_Previous: 'Anterior',
-  General_Next: 'Próximo',
-  General_Share: 'Compartilhar',
-  General_Bookmark: 'Salvar nos favoritos',
-  General_Save: 'Salvar',
-  General_Saved: 'Salvo',
-  General_ViewAll: 'Ver todos',
-  General_Bookmarked: 'Nos favoritos',
-  General_Exit: 'Sair',
+  ...firstScreenLabels,
+  ...loginLabels,
+  ...feedbackLabels,
+  ...accountLabels,
+  ...catalogueLabels,
+  ...generalLabels,
 } as const;
 
 export type I18nKey = keyof typeof i18nLabels;

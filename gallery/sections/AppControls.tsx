@@ -18,7 +18,8 @@ import {
   GlimrockCell,
   GlimrockText,
 } from '../../App/Components';
-import { t } from '../../App/I18n';
+import { t as feedbackText } from '../../App/I18n/feedbackLabels';
+import { t } from '../../App/I18n/loginLabels';
 import { Colors } from '../../App/Themes';
 import { type AlertDemo, withAnswers } from '../alertDemo';
 
@@ -44,9 +45,9 @@ const alertDemos = (): AlertDemo<AlertInfo>[] => [
     info: {
       icon: AppIcons.trash,
       iconStyle: { tintColor: Colors.colors.white },
-      title: t('Alerts_RemoveEmailTitle'),
-      message: t('Alerts_RemoveEmailMessage'),
-      buttonMessage: t('Alerts_RemoveUploadedImageButtonMessage'),
+      title: feedbackText('Alerts_RemoveEmailTitle'),
+      message: feedbackText('Alerts_RemoveEmailMessage'),
+      buttonMessage: feedbackText('Alerts_RemoveUploadedImageButtonMessage'),
     },
     answer: 'remover',
     cancel: 'cancelar',

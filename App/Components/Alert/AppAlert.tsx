@@ -3,7 +3,7 @@ import type React from 'react';
 import { Animated, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { AppIcons } from '../../Assets/Images/Icons';
-import { t } from '../../I18n';
+import { t } from '../../I18n/generalLabels';
 import { Colors } from '../../Themes/Colors';
 import { Fonts } from '../../Themes/Fonts';
 import { AppTextButton } from '../Buttons/AppTextButton';

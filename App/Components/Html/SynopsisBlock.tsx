@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import { TITLED_BLOCK_SIDE, TitledBlock } from '../Text/TitledBlock';
 import { SanitizedHtml } from './SanitizedHtml';
 

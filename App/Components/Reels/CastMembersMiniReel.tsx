@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 
 
 import { CastMemberComponent } from '../Cast/CastMemberComponent';
 import type { CastMember } from '../../Models/CastMember';
-import { t } from '../../I18n';
+import { t } from '../../I18n/generalLabels';
 import { DeviceUtils, widthPercent } from '../Utils/deviceMetrics';
 import { castCircleSideIn, REEL_CIRCLE_MAX_SIDE } from './reelCellWidth';
 import { HorizontalReel } from './HorizontalReel';

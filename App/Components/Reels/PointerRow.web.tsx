@@ -2,7 +2,7 @@ import { GlimIcon } from 'glim-components';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/generalLabels';
 import { rowScroller, wheelStep, type RowEdges, rowEdges } from './rowScrolling';
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/generalLabels';
 import type { Video } from '../../Models/Video';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { TaluzMiniVideoReel } from './TaluzMiniVideoReel';

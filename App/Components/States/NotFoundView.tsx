@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import { StatePage } from './StatePage';
 
 export interface NotFoundViewProps {

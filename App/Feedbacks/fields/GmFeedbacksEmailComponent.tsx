@@ -13,6 +13,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppAlert, type AppAlertHandle } from '../../Components/Alert/AppAlert';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { AppIcons } from '../../Assets/Images/Icons';
+import { t } from '../../I18n/feedbackLabels';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { Colors } from '../../Themes/Colors';
 import { AppAddRow } from './AppAddRow';
@@ -23,8 +24,6 @@ import { SelectionRing } from './SelectionRing';
 
 const { colors } = Colors;
 
-const removeEmailTexts = { title: 'Alerts_RemoveEmailTitle', message: 'Alerts_RemoveEmailMessage' } as const;
-
 /** The contact question: up to two addresses, one of them (or none) chosen; the first stays. */
 export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmFeedbacksEmailProps) {
   const email = useEmailList(defaultEmail, onEmailSelected);
@@ -32,7 +31,11 @@ export function GmFeedbacksEmailComponent({ defaultEmail, onEmailSelected }: GmF
   const { screen } = ApplicationStyles;
 
   const confirmRemoval = (index: number) =>
-    alert.current?.open(appRemovalAlert(removeEmailTexts, () => email.removeAt(index)));
+    alert.current?.open(
+      appRemovalAlert({ title: t('Alerts_RemoveEmailTitle'), message: t('Alerts_RemoveEmailMessage') }, () =>
+        email.removeAt(index),
+      ),
+    );
 
   return (
     <View>

@@ -16,18 +16,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppAlert, type AppAlertHandle } from '../../Components/Alert/AppAlert';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { AppIcons } from '../../Assets/Images/Icons';
-import { t } from '../../I18n';
+import { t } from '../../I18n/feedbackLabels';
 import { ApplicationStyles } from '../../Themes/appStylesConfig';
 import { Colors } from '../../Themes/Colors';
 import { AppAddRow } from './AppAddRow';
 import { appRemovalAlert } from './appRemovalAlert';
 
 const { colors } = Colors;
-
-const removeFileTexts = {
-  title: 'Alerts_RemoveUploadedImageTitle',
-  message: 'Alerts_RemoveUploadedImageMessage',
-} as const;
 
 /** The attachments question: picked files, each previewable and removable, and the add row. */
 export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFileFieldProps) {
@@ -46,7 +41,12 @@ export function GmFeedbacksFileFieldComponent({ onFilesUpdated }: GmFeedbacksFil
   const { screen } = ApplicationStyles;
 
   const confirmRemoval = (index: number) =>
-    alert.current?.open(appRemovalAlert(removeFileTexts, () => list.removeAt(index)));
+    alert.current?.open(
+      appRemovalAlert(
+        { title: t('Alerts_RemoveUploadedImageTitle'), message: t('Alerts_RemoveUploadedImageMessage') },
+        () => list.removeAt(index),
+      ),
+    );
 
   return (
     <View>

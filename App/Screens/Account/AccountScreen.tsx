@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertType, AppAlert, type AppAlertHandle, AppButton, GlimrockText } from '../../Components';
 import { AccountRow } from './AccountRow';
-import { t } from '../../I18n';
+import { t } from '../../I18n/feedbackLabels';
 import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useSession } from '../../Stores/Session';

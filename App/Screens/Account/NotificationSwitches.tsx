@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { AccountRow } from './AccountRow';
-import { t } from '../../I18n';
+import { t } from '../../I18n/accountLabels';
 import type { NotificationSwitch } from '../../Models/User';
 import { useUserStore } from '../../Stores/UserStore';
 import { Colors } from '../../Themes/Colors';

@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t } from '../../I18n/generalLabels';
 import type { VideoListKind } from '../../Models/videoListKinds';
 import type { PersonalListKind } from '../../Navigation/types';
 

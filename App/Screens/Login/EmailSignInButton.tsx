@@ -4,7 +4,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppButton, DeviceUtils } from '../../Components';
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import type { RootStackParamList } from '../../Navigation/types';
 import { Colors } from '../../Themes';
 import { loginPictures } from './loginPictures';

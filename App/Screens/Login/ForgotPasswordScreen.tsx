@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AlertType, AppAlert, type AppAlertHandle, AppScreenFrame, AppTextInput } from '../../Components';
 import { BottomGlimButton } from '../../Components/Buttons/BottomGlimButton';
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import type { RootStackScreenProps } from '../../Navigation/types';
 import { hostedServices } from '../../Services/Hosted';
 import { resetErrorMessage } from './accountErrorMessage';

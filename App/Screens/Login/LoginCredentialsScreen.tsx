@@ -12,7 +12,7 @@ import {
   type AppTextInputHandle,
 } from '../../Components';
 import { BottomGlimButton } from '../../Components/Buttons/BottomGlimButton';
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import type { RootStackScreenProps } from '../../Navigation/types';
 import { hostedServices } from '../../Services/Hosted';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';

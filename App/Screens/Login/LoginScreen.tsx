@@ -6,7 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppBackgroundRatios, AppBackgrounds } from '../../Assets/Images/Backgrounds';
 import { AppLogoRatios, AppLogos } from '../../Assets/Images/Logos';
 import { DeviceUtils, GlimrockText, verticalScale, widthPercent } from '../../Components';
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import type { RootStackScreenProps } from '../../Navigation/types';
 import { EmailSignInButton } from './EmailSignInButton';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components';
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 
 /** The success alert's body: the heading, then where the link went and what to do next. */
 export function ResetPasswordSentMessage({ email }: { email: string }) {

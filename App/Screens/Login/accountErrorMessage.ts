@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import { isIdentityError } from '../../Services/Hosted/identityError';
 
 const codeOf = (error: unknown): string => (isIdentityError(error) ? error.code : '');

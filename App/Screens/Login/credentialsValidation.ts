@@ -1,6 +1,6 @@
 import { isEmail } from 'glim-components';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 
 export const MIN_PASSWORD_LENGTH = 6;
 /** Longer is no password anyone types; the identity service would refuse it as an error. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '../../I18n';
+import { t } from '../../I18n/loginLabels';
 import type { IdentityService, IdentityUser } from '../../Services/Hosted/types';
 import { accountErrorMessage } from './accountErrorMessage';
 import { areCredentialsValid, isValidEmail, sentEmail, validateCredentials } from './credentialsValidation';

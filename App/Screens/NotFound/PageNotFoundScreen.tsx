@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { NotFoundView } from '../../Components/States/NotFoundView';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import type { RootStackScreenProps } from '../../Navigation/types';
 
 /** What an address that names no screen opens; the address stays as it was typed. */

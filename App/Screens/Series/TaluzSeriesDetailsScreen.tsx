@@ -6,7 +6,7 @@ import { LoadFailedView } from '../../Components/States/LoadFailedView';
 import { NotFoundView } from '../../Components/States/NotFoundView';
 import { widthPercent } from '../../Components/Utils/deviceMetrics';
 import { tabContentWidth } from '../../Components/Utils/tabRail';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { SeriesDetailsContent } from './SeriesDetailsContent';
 import { SeriesDetailsPlaceholder } from './SeriesDetailsPlaceholder';

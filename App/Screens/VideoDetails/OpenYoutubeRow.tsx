@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { moderateScale } from '../../Components/Utils/deviceMetrics';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import { urlHandler } from '../../Navigation/urlHandler';
 import { YoutubeGlyph } from './YoutubeGlyph';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { moderateScale } from '../../Components/Utils/deviceMetrics';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import type { Video } from '../../Models/Video';
 import { useVideoStore } from '../../Stores/VideoStore';
 import { PersonalToggles } from '../Account/PersonalToggles';

@@ -9,7 +9,7 @@ import { NotFoundView } from '../../Components/States/NotFoundView';
 import type { PlayerState, TaluzYoutubePlayerHandle } from '../../Components/Player/playerTypes';
 import { tabContentWidth } from '../../Components/Utils/tabRail';
 import { videoTitle } from '../../Components/Videos/videoTitle';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { NATIVE_HEADER_HEIGHT } from '../../Navigation/useNativeNavbarStyles';
 import { useAfterOpening } from './useAfterOpening';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { TITLED_BLOCK_SIDE, TitledBlock } from '../../Components/Text/TitledBlock';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import { Colors } from '../../Themes';
 
 // An undated video shows the viewer's own today, not the producer's.

@@ -14,7 +14,7 @@ import { TaluzFeedRightActions } from '../../Components/Filters/TaluzFeedRightAc
 import { activeFilterCount } from '../../Components/Filters/activeFilters';
 import { videoListFilters, type VideoListFilters } from '../../Components/Filters/videoListFilters';
 import { VideoListScreen } from './VideoListScreen';
-import { t } from '../../I18n';
+import { t } from '../../I18n/catalogueLabels';
 import type { CatalogueScreenProps } from '../../Navigation/types';
 import { useFiltersStore } from '../../Stores/FiltersStore';
 import { useSearchStore } from '../../Stores/SearchStore';
