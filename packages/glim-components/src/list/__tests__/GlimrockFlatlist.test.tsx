@@ -167,16 +167,27 @@ describe('GlimrockFlatlist fetching', () => {
   });
 
   it.each([
-    ['with results', page(rows(1, 2), 2), 1],
-    ['with count 0', page([], 0), 0],
-  ])('page 1 answered %s scrolls to the top only when it has records', async (_name, response, scrolls) => {
-    const store = pagedStore();
-    renderList({ mapData: store.map, fetchData: store.fetchData });
-    await flush();
-    await act(() => store.last().answer(response));
-    expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
-    if (scrolls) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-  });
+    ['with results, scrolled down', page(rows(1, 2), 2), 400, 1],
+    ['with results, at the top', page(rows(1, 2), 2), 0, 0],
+    ['with count 0, scrolled down', page([], 0), 400, 0],
+  ])(
+    'page 1 answered %s scrolls to the top only when it has records and the list is not there',
+    async (_name, response, offset, scrolls) => {
+      const store = pagedStore();
+      renderList({ mapData: store.map, fetchData: store.fetchData });
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      await flush();
+      await act(() => store.last().answer(response));
+      expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
+      if (scrolls) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    },
+  );
 
   it('drops end-of-list triggers within 2000 ms of the last one that ran', async () => {
     const store = pagedStore(rows(1, 3));
