@@ -71,6 +71,33 @@ describe('GlimrockFlatlist fetching', () => {
     expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
+  it('hands a redraw during the page 1 load the same skeleton rows, so a memoised skeleton is not drawn again', () => {
+    const store = pagedStore();
+    const modalStore = new GlimModalStore();
+    const items: unknown[] = [];
+    const list = (extraData: number) => (
+      <glimModalStoreContext.Provider value={modalStore}>
+        <GlimrockFlatlist<Row>
+          testID="list"
+          mapData={store.map}
+          fetchData={store.fetchData}
+          placeholdersAmount={2}
+          extraData={extraData}
+          renderPlaceholder={({ item }) => {
+            items.push(item);
+            return <Text>…</Text>;
+          }}
+        />
+      </glimModalStoreContext.Provider>
+    );
+    const view = render(list(1));
+    const first = items.splice(0);
+    view.rerender(list(2));
+    expect(first).toHaveLength(2);
+    expect(items).toHaveLength(2);
+    items.forEach((item, index) => expect(item).toBe(first[index]));
+  });
+
   it('draws a loading row left in the map with renderPlaceholder', () => {
     const store = pagedStore([...rows(1, 2), { id: 'PLACEHOLDER', title: '' }]);
     renderList({ mapData: store.map });
