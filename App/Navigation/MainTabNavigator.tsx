@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { action, computed, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType } from 'react';
@@ -25,8 +30,30 @@ const BAR_BACKGROUND = '#161616';
 const loadedIcons = observable.set<string>();
 const TAB_COUNT = 3;
 const iconLoaded = action((name: string) => loadedIcons.add(name));
-// Computed, so the tabs draw again once, when the last icon is in, not as each one comes.
+// Computed, so the bar draws again once, when the last icon is in, not as each one comes.
 const iconsReady = computed(() => Platform.OS !== 'web' || loadedIcons.size >= TAB_COUNT);
+
+const HIDDEN_ITEM = { opacity: 0 };
+const withHiddenItems = (descriptors: BottomTabBarProps['descriptors']) =>
+  Object.fromEntries(
+    Object.entries(descriptors).map(([key, descriptor]) => [
+      key,
+      {
+        ...descriptor,
+        options: {
+          ...descriptor.options,
+          tabBarItemStyle: [descriptor.options.tabBarItemStyle, HIDDEN_ITEM],
+        },
+      },
+    ]),
+  );
+
+// Only the bar follows the icons: the tabs' own options stay, so their arrival redraws no screen.
+const TabBarAfterIcons = observer(function TabBarAfterIcons(props: BottomTabBarProps) {
+  const descriptors = iconsReady.get() ? props.descriptors : withHiddenItems(props.descriptors);
+  return <BottomTabBar {...props} descriptors={descriptors} />;
+});
+const renderTabBar = (props: BottomTabBarProps) => <TabBarAfterIcons {...props} />;
 
 function tabIcon(name: string, Glyph: ComponentType<GlyphProps>) {
   const size = DeviceUtils.isIpad ? { width: 26, height: 30 } : { width: 18, height: 22 };
@@ -69,8 +96,6 @@ const feedIcon = tabIcon('feed', PersonGlyph);
 const seriesIcon = tabIcon('series', SeriesGlyph);
 const searchIcon = tabIcon('search', MagnifierGlyph);
 
-const hiddenItems = { tabBarItemStyle: { opacity: 0 } };
-
 /** The bottom tabs; their first show in a run sets up links and push. */
 export const MainTabNavigator = observer(function MainTabNavigator() {
   useEffect(startLinksAndPushOnce, []);
@@ -80,10 +105,7 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
     <>
       {/* The bar comes last in the page: a keyboard would tab through the whole endless feed first. */}
       {rail ? null : <SkipToTabs />}
-      <Tab.Navigator
-        initialRouteName="FeedNavigator"
-        screenOptions={iconsReady.get() ? options : { ...options, ...hiddenItems }}
-      >
+      <Tab.Navigator initialRouteName="FeedNavigator" screenOptions={options} tabBar={renderTabBar}>
         <Tab.Screen
           name="FeedNavigator"
           component={FeedNavigator}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -10,8 +10,11 @@ export interface TaluzVideoPlaceholderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The skeleton of a video cell while its page loads. */
-export function TaluzVideoPlaceholder({ shouldAddSpeparator, style }: TaluzVideoPlaceholderProps) {
+/** The skeleton of a video cell while its page loads; the list drawing again leaves it be. */
+export const TaluzVideoPlaceholder = memo(function TaluzVideoPlaceholder({
+  shouldAddSpeparator,
+  style,
+}: TaluzVideoPlaceholderProps) {
   return (
     <View
       testID="video-placeholder"
@@ -20,4 +23,4 @@ export function TaluzVideoPlaceholder({ shouldAddSpeparator, style }: TaluzVideo
       <TaluzPlaceholder />
     </View>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { GlimrockFetchData, GlimrockFlatlistScreenHandle, NavbarInfos } from 'glim-components';
 import { observer } from 'mobx-react-lite';
-import React, { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerComponent } from '../../Components/Banner/BannerComponent';
@@ -71,17 +71,21 @@ export const TaluzFeedScreen = observer(function TaluzFeedScreen(
   );
   const openFilters = useCallback(() => list.current?.openFilters(), []);
 
-  const navbarInfos: NavbarInfos = {
-    title: 'Vídeos',
-    bigNavbarType: 'collapse',
-    renderLeftButtons: () => <MakingOfButton />,
-    renderRightButtons: () => (
-      <View style={styles.rightButtons}>
-        <TaluzFeedRightActions onFiltersPressed={openFilters} />
-        <AccountButton />
-      </View>
-    ),
-  };
+  // Kept across redraws (the categories coming in, say), so the list's header is not drawn again.
+  const navbarInfos = useMemo<NavbarInfos>(
+    () => ({
+      title: 'Vídeos',
+      bigNavbarType: 'collapse',
+      renderLeftButtons: () => <MakingOfButton />,
+      renderRightButtons: () => (
+        <View style={styles.rightButtons}>
+          <TaluzFeedRightActions onFiltersPressed={openFilters} />
+          <AccountButton />
+        </View>
+      ),
+    }),
+    [openFilters],
+  );
 
   return (
     <VideoListScreen

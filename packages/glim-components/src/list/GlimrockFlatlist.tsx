@@ -114,8 +114,17 @@ export interface GlimrockFlatlistProps<T> extends Omit<
   ref?: Ref<GlimrockFlatlistHandle>;
 }
 
-const skeletonRows = (amount = 1): GlimrockPlaceholderRow[] =>
-  Array.from({ length: Math.max(0, Math.floor(amount)) }, (_, i) => ({ id: `${PLACEHOLDER_ID}_${i}` }));
+// The same rows each time, so the list drawing again while a page loads leaves its skeletons be.
+const skeletonsByAmount = new Map<number, readonly GlimrockPlaceholderRow[]>();
+const skeletonRows = (amount = 1): readonly GlimrockPlaceholderRow[] => {
+  const length = Math.max(0, Math.floor(amount));
+  let rows = skeletonsByAmount.get(length);
+  if (!rows) {
+    rows = Array.from({ length }, (_, i) => ({ id: `${PLACEHOLDER_ID}_${i}` }));
+    skeletonsByAmount.set(length, rows);
+  }
+  return rows;
+};
 
 const defaultKeyExtractor = (item: unknown, index: number): string => {
   const id = (item as { id?: unknown } | null)?.id;
@@ -171,7 +180,11 @@ function GlimrockFlatlistImpl<T>(props: GlimrockFlatlistProps<T>) {
   useLayoutEffect(
     () =>
       controller.attachScroller({
-        scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+        // A list at the top stays put: asking the page to scroll lays it out there and then, which
+        // on the first page is the whole freshly drawn screen.
+        scrollToTop: () => {
+          if (metrics.current.offset > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        },
         scrollToFirstRow: () => listRef.current?.scrollToIndex({ index: 0, animated: true }),
         isAtEnd: () => {
           const { content, visible, offset, threshold } = metrics.current;

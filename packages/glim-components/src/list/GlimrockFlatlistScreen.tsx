@@ -1,6 +1,7 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, {
+  useCallback,
   useImperativeHandle,
   useRef,
   useState,
@@ -54,15 +55,18 @@ function GlimrockFlatlistScreenImpl<T>({
   );
 
   const usesNativeBar = navbarInfos.shouldUseNativeBar !== false;
-  const header = usesNativeBar
-    ? () => (
-        <View style={styles.header}>
-          <GlimNativeNavbar navbarInfos={navbarInfos} />
-          {renderHeader?.()}
-          {children}
-        </View>
-      )
-    : renderHeader;
+  // The same function while its parts stay, so the list does not draw its header again.
+  const nativeBarHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <GlimNativeNavbar navbarInfos={navbarInfos} />
+        {renderHeader?.()}
+        {children}
+      </View>
+    ),
+    [navbarInfos, renderHeader, children],
+  );
+  const header = usesNativeBar ? nativeBarHeader : renderHeader;
 
   return (
     <GlimrockFlatlist<T>

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { GlimFontFamily } from './fontFamily';
 import { glimThemeStoreContext } from './GlimThemeStore';
@@ -12,6 +12,9 @@ type StyleTable = Record<string, object>;
  */
 export function useStyles<Own extends StyleTable>(ownStyles: Own = {} as Own) {
   const store = useContext(glimThemeStoreContext);
+  // The tables the current state was built from: the first check after mounting finds the same
+  // ones unless the theme changed meanwhile, and a new state then would draw the screen twice.
+  const builtFrom = useRef(store.styles);
   const [styles, setStyles] = useState<StyleTable>(() => ({
     ...ownStyles,
     ...store.styles.screen,
@@ -24,6 +27,8 @@ export function useStyles<Own extends StyleTable>(ownStyles: Own = {} as Own) {
         () => [store.fontFamily, store.theme, store.colors],
         () => {
           const fresh = store.initializeInstance();
+          if (fresh === builtFrom.current) return;
+          builtFrom.current = fresh;
           setStyles((current) => ({ ...current, ...fresh.screen, ...fresh.texts }));
         },
         { fireImmediately: true },

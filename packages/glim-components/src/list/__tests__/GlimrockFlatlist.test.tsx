@@ -71,6 +71,33 @@ describe('GlimrockFlatlist fetching', () => {
     expect(store.calls.map((c) => c.page)).toEqual([1, 2]);
   });
 
+  it('hands a redraw during the page 1 load the same skeleton rows, so a memoised skeleton is not drawn again', () => {
+    const store = pagedStore();
+    const modalStore = new GlimModalStore();
+    const items: unknown[] = [];
+    const list = (extraData: number) => (
+      <glimModalStoreContext.Provider value={modalStore}>
+        <GlimrockFlatlist<Row>
+          testID="list"
+          mapData={store.map}
+          fetchData={store.fetchData}
+          placeholdersAmount={2}
+          extraData={extraData}
+          renderPlaceholder={({ item }) => {
+            items.push(item);
+            return <Text>…</Text>;
+          }}
+        />
+      </glimModalStoreContext.Provider>
+    );
+    const view = render(list(1));
+    const first = items.splice(0);
+    view.rerender(list(2));
+    expect(first).toHaveLength(2);
+    expect(items).toHaveLength(2);
+    items.forEach((item, index) => expect(item).toBe(first[index]));
+  });
+
   it('draws a loading row left in the map with renderPlaceholder', () => {
     const store = pagedStore([...rows(1, 2), { id: 'PLACEHOLDER', title: '' }]);
     renderList({ mapData: store.map });
@@ -167,16 +194,27 @@ describe('GlimrockFlatlist fetching', () => {
   });
 
   it.each([
-    ['with results', page(rows(1, 2), 2), 1],
-    ['with count 0', page([], 0), 0],
-  ])('page 1 answered %s scrolls to the top only when it has records', async (_name, response, scrolls) => {
-    const store = pagedStore();
-    renderList({ mapData: store.map, fetchData: store.fetchData });
-    await flush();
-    await act(() => store.last().answer(response));
-    expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
-    if (scrolls) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-  });
+    ['with results, scrolled down', page(rows(1, 2), 2), 400, 1],
+    ['with results, at the top', page(rows(1, 2), 2), 0, 0],
+    ['with count 0, scrolled down', page([], 0), 400, 0],
+  ])(
+    'page 1 answered %s scrolls to the top only when it has records and the list is not there',
+    async (_name, response, offset, scrolls) => {
+      const store = pagedStore();
+      renderList({ mapData: store.map, fetchData: store.fetchData });
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      await flush();
+      await act(() => store.last().answer(response));
+      expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
+      if (scrolls) expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    },
+  );
 
   it('drops end-of-list triggers within 2000 ms of the last one that ran', async () => {
     const store = pagedStore(rows(1, 3));
