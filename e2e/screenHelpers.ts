@@ -46,11 +46,36 @@ export async function cardsShown(page: Page) {
 export const FADES_DONE_MS = 800;
 
 /**
+ * Waits until no element's opacity or transform has changed for 450 ms (longer than a cell waits
+ * for its picture before fading in), or `withinMs` passes, since a loading loop never stops. On
+ * a slow machine the later cells are still fading in when the first is done.
+ */
+export async function stylesSettled(page: Page, withinMs = 4000) {
+  await page.evaluate(async (limit) => {
+    const look = () =>
+      Array.from(document.querySelectorAll('body *'), (element) => {
+        const style = getComputedStyle(element);
+        return `${style.opacity} ${style.transform}`;
+      }).join('|');
+    const end = Date.now() + limit;
+    let last = look();
+    let still = 0;
+    while (still < 3 && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const next = look();
+      still = next === last ? still + 1 : 0;
+      last = next;
+    }
+  }, withinMs);
+}
+
+/**
  * Violations a screen reader user would be stopped by. Mid-fade text counts as low contrast,
- * so a screen with fades is scanned `settleMs` later.
+ * so the scan waits `settleMs` for fades that start later, then until nothing moves.
  */
 export async function seriousViolations(page: Page, settleMs = 0) {
   if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await stylesSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
