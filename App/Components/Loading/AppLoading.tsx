@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../Themes/Colors';
@@ -20,8 +20,19 @@ export function AppLoading({
   loadingStyle,
 }: AppLoadingProps) {
   const opacity = useAnimatedValue(isLoading ? 1 : 0);
+  // The loop leaves once its box has faded out: a hidden spinner would still turn on every frame.
+  const [spinning, setSpinning] = useState(isLoading);
+  if (isLoading && !spinning) setSpinning(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: isLoading ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isLoading) setSpinning(false);
+    });
+    return () => fade.stop();
   }, [isLoading, opacity]);
 
   return (
@@ -31,7 +42,7 @@ export function AppLoading({
       style={[styles.layer, { zIndex: shouldOverlap ? 10 : 0 }, style]}
     >
       <Animated.View testID="app-loading-box" style={[styles.box, { opacity }, loadingStyle]}>
-        <LoadingAnimation variant="overlay" />
+        {spinning ? <LoadingAnimation variant="overlay" /> : null}
       </Animated.View>
     </View>
   );
