@@ -1,13 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import React, { type ReactNode } from 'react';
 
 import type { GlimModalStore } from '../modal/GlimModalStore';
 import type { ModalInfo } from '../modal/ModalInfo';
-import { glimThemeStoreContext } from '../theme/GlimThemeStore';
-import { GlimrockText } from '../theme/GlimrockText';
 import type { GlimrockFlatlistController } from './GlimrockFlatlistController';
-import { SheetFilters } from './sheetFilters';
+import { SheetFilters, SheetHeaderButton, SheetTitle } from './sheetParts';
 
 const SheetContent = observer(function SheetContent({
   controller,
@@ -25,34 +22,6 @@ const SheetContent = observer(function SheetContent({
   );
 });
 
-const HeaderButton = observer(function HeaderButton({
-  label,
-  role,
-  onPress,
-}: {
-  label: string;
-  role: 'close' | 'apply';
-  onPress: () => void;
-}) {
-  const { theme } = useContext(glimThemeStoreContext);
-  return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`filters-${role}`}>
-      <GlimrockText weight="semibold" color={role === 'close' ? theme.contrastTextColor : theme.primary}>
-        {label}
-      </GlimrockText>
-    </TouchableOpacity>
-  );
-});
-
-const HeaderTitle = observer(function HeaderTitle() {
-  const { theme } = useContext(glimThemeStoreContext);
-  return (
-    <GlimrockText size="b17" weight="bold" color={theme.mainTextColor} style={styles.title}>
-      Filtro
-    </GlimrockText>
-  );
-});
-
 /** The filter sheet over a list's working copy; "Aplicar" reloads from page 1, "Fechar" only closes. */
 export function buildFilterSheetInfo<T>(
   controller: GlimrockFlatlistController<T>,
@@ -67,11 +36,11 @@ export function buildFilterSheetInfo<T>(
     adjustToContentHeight: false,
     renderModalContent: () => <SheetContent controller={anyController} renderExtra={renderExtra} />,
     renderModalHeaderLeftComponent: () => (
-      <HeaderButton label="Fechar" role="close" onPress={() => modalStore.closeModal()} />
+      <SheetHeaderButton label="Fechar" role="close" onPress={() => modalStore.closeModal()} />
     ),
-    renderModalHeaderMiddleComponent: () => <HeaderTitle />,
+    renderModalHeaderMiddleComponent: () => <SheetTitle />,
     renderModalHeaderRightComponent: () => (
-      <HeaderButton
+      <SheetHeaderButton
         label="Aplicar"
         role="apply"
         onPress={() => {
@@ -82,7 +51,3 @@ export function buildFilterSheetInfo<T>(
     ),
   };
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', width: '100%' },
-});
