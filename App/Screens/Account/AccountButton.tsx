@@ -8,7 +8,7 @@ import type { FeedStackScreenProps } from '../../Navigation/types';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useUserStore } from '../../Stores/UserStore';
 import { AccountAvatar } from './AccountAvatar';
-import { ACCOUNT_TITLE } from './accountTexts';
+import { ACCOUNT_TITLE } from './accountTitle';
 
 type FeedNavigation = FeedStackScreenProps<'TaluzFeedScreen'>['navigation'];
 

@@ -1,5 +1,5 @@
 /** The account screens' own words; shared ones come from the app's string table. */
-export const ACCOUNT_TITLE = 'Minha Conta';
+export { ACCOUNT_TITLE } from './accountTitle';
 export const SIGN_IN_LABEL = 'Entrar ou criar conta';
 export const SIGNED_OUT_MESSAGE = 'Entre para guardar seus favoritos, ver depois e rever o que assistiu.';
 export const CHANGE_AVATAR_LABEL = 'Mudar foto';
