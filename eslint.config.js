@@ -121,9 +121,9 @@ const kitTwinPaths = ['glim-components', 'glim-components/core'].flatMap((name) 
 const kitTwinsOfCore = kitTwinPaths.filter((path) => path.name !== 'glim-components');
 const appFiles = ['App/**/*.{ts,tsx}', 'index.ts'];
 
-const firstLoadImports = (files, otherPaths = []) => ({
+const firstLoadImports = (files, otherPaths = [], laterModules = []) => ({
   files,
-  ignores: testFiles,
+  ignores: [...testFiles, ...laterModules],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -200,6 +200,8 @@ module.exports = defineConfig([
       'App/{App,AppContent,AppProviders}*.tsx',
     ],
     kitTwinsOfCore,
+    // Loads with the search screen: through core, the kit's helpers it takes would join the first load.
+    ['App/Stores/recentSearches.ts'],
   ),
   firstLoadImports(['packages/glim-feedbacks/src/{GlimFeedbacksService,GlimFeedbacksStore,formFields}.ts']),
   {

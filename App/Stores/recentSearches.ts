@@ -1,4 +1,4 @@
-import { MAX_RECENT_SEARCHES } from 'glim-components/core';
+import { MAX_RECENT_SEARCHES } from 'glim-components';
 
 export { MAX_RECENT_SEARCHES };
 
@@ -15,4 +15,4 @@ export function nextRecentSearches(list: readonly string[], text: string | null 
 }
 
 // The saved list is shared with the kit's store, which reads it by the same rule.
-export { readableRecentSearches } from 'glim-components/core';
+export { readableRecentSearches } from 'glim-components';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { withoutBidiControls } from '../utils/invisibleText';
+import { withoutBidiControls } from '../utils/bidiControls';
 
 /** The navbar settings a screen hands to its frame on every draw. */
 export interface NavbarInfos {

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import { hasBidiControls, withoutBidiControls } from '../utils/invisibleText';
+import { hasBidiControls, withoutBidiControls } from '../utils/bidiControls';
 
 /**
  * A text control's children with the bidirectional controls taken out of their texts, so a name

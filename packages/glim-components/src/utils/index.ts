@@ -2,6 +2,7 @@ export * from './HapticUtils';
 export * from './OrientationUtils';
 export * from './ScreenStore';
 export * from './invisibleText';
+export * from './bidiControls';
 export * from './FiltersUtils';
 export * from './isPlainObject';
 export * from './noFocusRing';

@@ -1,4 +1,5 @@
-import { visibleLength, withoutBidiControls } from '../invisibleText';
+import { withoutBidiControls } from '../bidiControls';
+import { visibleLength } from '../invisibleText';
 import { isEmail } from '../ValidationUtils';
 
 describe('isEmail', () => {

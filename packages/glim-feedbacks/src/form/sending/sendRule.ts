@@ -1,4 +1,4 @@
-import { visibleLength } from 'glim-components/core';
+import { visibleLength } from 'glim-components';
 
 /** The shortest description a report may carry, in UTF-16 code units of visible characters. */
 export const MIN_DESCRIPTION_LENGTH = 10;
