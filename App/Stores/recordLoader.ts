@@ -1,4 +1,3 @@
-import type { CastMember } from '../Models/CastMember';
 import { asSeries } from '../Models/catalogueRecords';
 import type { Category } from '../Models/Category';
 import type { RecordId } from '../Models/RecordId';
@@ -7,9 +6,7 @@ import { VideoType, type Video } from '../Models/Video';
 import type { ApiResponse } from '../Services/apiTypes';
 import { loadProblemOf, type LoadProblem } from '../Services/loadProblem';
 import type { IdRef } from '../Services/videoService';
-import type { CastMemberStore } from './CastMemberStore';
 import type { FiltersStore } from './FiltersStore';
-import { isPlaceholderRecord } from './OrderedIdMap';
 import type { SeriesStore } from './SeriesStore';
 import type { VideoStore } from './VideoStore';
 
@@ -39,10 +36,10 @@ export type VideoToLoad = IdRef & Partial<Pick<Video, 'type' | 'serie'>>;
 export type RecordAnswer<T> = { record: T; problem: null } | { record: null; problem: LoadProblem };
 
 export const foundRecord = <T>(record: T): RecordAnswer<T> => ({ record, problem: null });
-const noRecord = <T>(problem: LoadProblem): RecordAnswer<T> => ({ record: null, problem });
+export const noRecord = <T>(problem: LoadProblem): RecordAnswer<T> => ({ record: null, problem });
 
 // The service has already turned an answer that is not a record into a failure.
-async function loaded<T>(answer: Promise<ApiResponse<T>>): Promise<RecordAnswer<T>> {
+export async function loaded<T>(answer: Promise<ApiResponse<T>>): Promise<RecordAnswer<T>> {
   const response = await answer;
   if (response.ok && response.data) return foundRecord(response.data);
   return noRecord(loadProblemOf(response) ?? 'server');
@@ -92,43 +89,3 @@ export const loadCategory = (
   store: Pick<FiltersStore, 'getCategory'>,
   id: RecordId,
 ): Promise<RecordAnswer<Category>> => loaded(store.getCategory(id));
-
-export type CastMemberLoaders = Pick<
-  CastMemberStore,
-  'castMembers' | 'getCastMembers' | 'getVideoCastMembers'
->;
-
-/** Where to look for a cast member the catalogue has no single-member request for. */
-export interface CastMemberSearch {
-  store: CastMemberLoaders;
-  /** A video the member is known to be in: their list's first video. */
-  inVideo: RecordId | null;
-}
-
-const memberIn = (members: readonly CastMember[] | undefined, id: RecordId) =>
-  members?.find((member) => String(member.id) === String(id)) ?? null;
-
-/**
- * The one road from an id to a cast member. The catalogue answers no request for one member,
- * so the member is looked for where the catalogue does list them: the main cast already held,
- * the cast of a video they are in, then the whole main cast. Not found when every list answered
- * without them.
- */
-export async function loadCastMember(
-  { store, inVideo }: CastMemberSearch,
-  id: RecordId,
-): Promise<RecordAnswer<CastMember>> {
-  const held = store.castMembers.get(id);
-  if (held && !isPlaceholderRecord(held)) return foundRecord(held);
-  let failed: LoadProblem | null = null;
-  if (inVideo !== null) {
-    const inCast = await loaded(store.getVideoCastMembers(inVideo));
-    const found = memberIn(inCast.record?.results, id);
-    if (found) return foundRecord(found);
-    failed = inCast.problem;
-  }
-  const mainCast = await loaded(store.getCastMembers(1, true));
-  const found = memberIn(mainCast.record?.results, id);
-  if (found) return foundRecord(found);
-  return noRecord(failed ?? mainCast.problem ?? 'notFound');
-}

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlimrockText } from '../../Components/Text/GlimrockText';
 import { HapticUtils } from '../../Components/Utils/HapticUtils';
-import { RATING_CHOICES, type Rating } from '../../Models/rating';
+import type { Rating } from '../../Models/rating';
+import { RATING_CHOICES } from '../../Models/ratingChoices';
 import type { Video } from '../../Models/Video';
 import { useAuthenticationStore } from '../../Stores/AuthenticationStore';
 import { useVideoStore } from '../../Stores/VideoStore';

@@ -4,7 +4,7 @@ import type { CastMember } from '../../Models/CastMember';
 import { parseRecordId, type RecordId } from '../../Models/RecordId';
 import { useCastMemberStore } from '../../Stores/CastMemberStore';
 import { isPlaceholderRecord } from '../../Stores/OrderedIdMap';
-import { loadCastMember, type CastMemberSearch } from '../../Stores/recordLoader';
+import { loadCastMember, type CastMemberSearch } from '../../Stores/castMemberLoader';
 import { useRecordById } from '../../Stores/useRecordById';
 import { listOwners } from './listOwners';
 import type { VideoListSource } from './videoListSource';
