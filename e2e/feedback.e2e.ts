@@ -299,8 +299,11 @@ test.describe('the navbar hides the questions scrolled under it', () => {
       const question = page.getByText('Qual é o problema?');
       // Scroll the form until its first question sits under the bar.
       await question.evaluate((element) => {
+        // The box that scrolls, not one whose text merely overflows it by a few pixels.
+        const scrolls = (box: HTMLElement) =>
+          box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY);
         let scroller = element.parentElement;
-        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
         scroller?.scrollBy(0, element.getBoundingClientRect().top);
       });
       await expect.poll(async () => (await question.boundingBox())?.y ?? barBottom).toBeLessThan(barBottom);
